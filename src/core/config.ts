@@ -1,0 +1,38 @@
+/**
+ * Settings left to the build, read from `VITE_*` variables. Each default is what a local
+ * development build uses: the test backend on the loopback address.
+ */
+export interface AppConfig {
+  /** Base URL of the backend API; endpoint names are appended directly. `VITE_API_BASE_URL`. */
+  readonly apiBaseUrl: string;
+  /** The backend's secp256k1 public key (hex) for encrypted log files. `VITE_SERVER_LOG_PUBLIC_KEY`. */
+  readonly serverLogPublicKey: string;
+  /** WeChat open-platform app id. `VITE_WECHAT_APP_ID`. */
+  readonly wechatAppId: string;
+  /** App group shared with the home-screen widgets. `VITE_WIDGET_APP_GROUP`. */
+  readonly widgetAppGroup: string;
+}
+
+/** Default backend: the local test backend started by `npm start` and the browser tests. */
+export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api_v1/';
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Reads the settings from a `VITE_*` environment map. */
+export function readConfig(env: Env): AppConfig {
+  const base = text(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL);
+  return Object.freeze({
+    apiBaseUrl: base.endsWith('/') ? base : `${base}/`,
+    serverLogPublicKey: text(env, 'VITE_SERVER_LOG_PUBLIC_KEY', ''),
+    wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
+    widgetAppGroup: text(env, 'VITE_WIDGET_APP_GROUP', 'group.orbisdale.widget'),
+  });
+}
+
+/** The settings of this build. */
+export const config: AppConfig = readConfig(import.meta.env as Env);
