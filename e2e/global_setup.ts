@@ -2,7 +2,7 @@ import type { TestProject } from 'vitest/node';
 import { startTestBackend } from '../test_backend/server';
 import { findChromium } from '../tools/dev/chromium_path';
 import { startPreview } from '../tools/dev/preview_server';
-import { E2E_APP_PORT, E2E_BACKEND_PORT } from './ports';
+import { e2ePorts } from './ports';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,8 +22,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
       'browser tests skipped: chromium not found (Debian: apt-get install chromium fonts-noto-cjk)',
     );
   }
-  const backend = await startTestBackend({ port: E2E_BACKEND_PORT });
-  const preview = await startPreview(E2E_APP_PORT);
+  const { backendPort, appPort, outDir } = e2ePorts();
+  const backend = await startTestBackend({ port: backendPort });
+  const preview = await startPreview(appPort, outDir);
   project.provide('chromiumPath', chromiumPath);
   project.provide('appUrl', preview.url);
   project.provide('backendUrl', backend.baseUrl);

@@ -1,3 +1,9 @@
-/** Ports of the browser-test servers; the backend port matches `.env.e2e`. */
-export const E2E_BACKEND_PORT = 18787;
-export const E2E_APP_PORT = 14173;
+/** Ports and build folder of the browser tests; `E2E_SLOT=n` shifts them for parallel runs. */
+export function e2ePorts(): { backendPort: number; appPort: number; outDir: string } {
+  const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+  return {
+    backendPort: 18787 + slot,
+    appPort: 14173 + slot,
+    outDir: slot === 0 ? 'dist' : `dist-e2e-${slot}`,
+  };
+}

@@ -9,5 +9,6 @@ export interface BackendRequest {
 /** An endpoint handler: returns the envelope to answer with. */
 export type Handler = (request: BackendRequest) => Envelope | Promise<Envelope>;
 
-/** The endpoint table; later features add their endpoints here. */
+// Each feature keeps its endpoints in `test_backend/endpoints/<feature>.ts` and is spread here.
+/** The endpoint table. */
 export const handlers: Record<string, Handler> = {};

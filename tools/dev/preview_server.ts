@@ -9,8 +9,8 @@ export interface PreviewServer {
   stop(): Promise<void>;
 }
 
-/** Serves `dist/` with `vite preview` on 127.0.0.1:`port`; resolves when it answers. */
-export async function startPreview(port: number): Promise<PreviewServer> {
+/** Serves the built app (`outDir`) with `vite preview` on 127.0.0.1:`port`; resolves when it answers. */
+export async function startPreview(port: number, outDir = 'dist'): Promise<PreviewServer> {
   // Started through node directly so the child is the server itself and stops with it.
   const child: ChildProcess = spawn(
     process.execPath,
@@ -22,6 +22,8 @@ export async function startPreview(port: number): Promise<PreviewServer> {
       '--port',
       String(port),
       '--strictPort',
+      '--outDir',
+      outDir,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
