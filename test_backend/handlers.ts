@@ -1,4 +1,8 @@
 import type { Envelope } from './envelope';
+import { accountEndpoints } from './endpoints/account';
+import { chatEndpoints } from './endpoints/chat';
+import { reportingEndpoints } from './endpoints/reporting';
+import { zodiacEndpoints } from './endpoints/zodiac';
 
 /** What a handler receives: the endpoint name and the decoded form fields. */
 export interface BackendRequest {
@@ -11,4 +15,9 @@ export type Handler = (request: BackendRequest) => Envelope | Promise<Envelope>;
 
 // Each feature keeps its endpoints in `test_backend/endpoints/<feature>.ts` and is spread here.
 /** The endpoint table. */
-export const handlers: Record<string, Handler> = {};
+export const handlers: Record<string, Handler> = {
+  ...accountEndpoints,
+  ...reportingEndpoints,
+  ...chatEndpoints,
+  ...zodiacEndpoints,
+};

@@ -5,7 +5,7 @@ import { handlers as defaultHandlers, type Handler } from './handlers';
 import { pageHtml, pages } from './pages';
 
 /** How an endpoint is told to misbehave. */
-export type FailureMode = 'http500' | 'timeout' | 'non_json';
+export type FailureMode = 'http500' | 'timeout' | 'non_json' | 'generating';
 
 export interface FailureRule {
   mode: FailureMode;
@@ -115,6 +115,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     log(`POST ${name} ${mode ?? 'ok'} fields=${Object.keys(fields).join(',')}`);
     if (mode === 'http500') return send(response, 500, 'text/plain', 'Internal Server Error');
     if (mode === 'non_json') return send(response, 200, 'text/html', '<html>not json</html>');
+    if (mode === 'generating')
+      return send(response, 200, 'application/json', JSON.stringify(fail(name, 2004, '生成中')));
     if (mode === 'timeout') {
       // Held open until the client gives up or the server stops.
       hanging.add(response);

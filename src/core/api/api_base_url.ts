@@ -1,0 +1,33 @@
+/** Raised for an API base URL that would send the backend traffic unprotected. */
+export class InsecureBaseUrlError extends Error {
+  constructor(readonly baseUrl: string) {
+    super(`refusing API base URL ${baseUrl}: only https, or http to the loopback address`);
+    this.name = 'InsecureBaseUrlError';
+  }
+}
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Checks an API base URL: https anywhere, plain http only to the loopback address where the
+ * test backend runs. Gives the URL; throws `InsecureBaseUrlError` otherwise.
+ */
+export function checkedApiBaseUrl(baseUrl: string): string {
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    throw new InsecureBaseUrlError(baseUrl);
+  }
+  if (url.protocol === 'https:') return baseUrl;
+  if (url.protocol === 'http:' && isLoopback(url.hostname)) return baseUrl;
+  throw new InsecureBaseUrlError(baseUrl);
+}
+
+/** The URL of a web page under the API base URL: `webPageUrl(base, '/privacy')` → base + "privacy". */
+export function webPageUrl(baseUrl: string, path: string): string {
+  return baseUrl + (path.startsWith('/') ? path.slice(1) : path);
+}

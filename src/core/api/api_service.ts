@@ -1,0 +1,257 @@
+import type { Clock } from '../platform/clock';
+import type { HttpAnswer, HttpTransport } from '../platform/http_transport';
+import {
+  DECODE_ERROR_CODE,
+  envelopeFromJson,
+  localErrorEnvelope,
+  NETWORK_ERROR_CODE,
+  quietAnswerCodes,
+  type ApiEnvelope,
+} from './api_envelope';
+import { checkedApiBaseUrl, webPageUrl } from './api_base_url';
+import { fieldsForLog, maskAnswerJson } from './log_masking';
+import {
+  formEncode,
+  withCommonFields,
+  type ApiSessionFields,
+  type FieldValue,
+} from './request_fields';
+import type { ServiceLogger } from './service_logger';
+
+/** What `ApiService` needs from the rest of the app. */
+export interface ApiServiceDeps {
+  /** The API base URL, ending in "/"; endpoint names are appended directly. */
+  readonly baseUrl: string;
+  readonly transport: HttpTransport;
+  readonly clock: Clock;
+  readonly logger: ServiceLogger;
+  /** The session's token, device id and user id, read once per call. */
+  readonly session: () => ApiSessionFields;
+  /** The app's version text. */
+  readonly appVersion: () => string;
+  /** The operating-system version text the platform reports. */
+  readonly osVersion: () => string;
+}
+
+/** Limit of one HTTP exchange when the caller names none. */
+export const DEFAULT_TIMEOUT_MS = 10_000;
+/** Attempts made for transport failures. */
+export const MAX_ATTEMPTS = 3;
+const RETRY_PAUSE_MS = 1_000;
+const GENERATING_PAUSE_MS = 2_000;
+/** How long an answer that is still being generated is waited for. */
+export const GENERATING_LIMIT_MS = 300_000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function answerCode(body: string): string | undefined {
+  const parsed = parseJson(body);
+  if (!parsed.ok || !isJsonObject(parsed.value)) return undefined;
+  return typeof parsed.value.code === 'string' ? parsed.value.code : undefined;
+}
+
+/**
+ * The one client of the backend: a form-encoded POST to the base URL + endpoint name, with the
+ * common fields, retries of transport failures, re-sends while the result is being generated,
+ * request logging, and an `ApiEnvelope` as the result of every call. It never throws.
+ */
+export class ApiService {
+  private static shared: ApiService | undefined;
+  private static factory: (() => ApiService) | undefined;
+
+  /** The process's instance, created at first use by the factory that start-up installs. */
+  static get instance(): ApiService {
+    if (!ApiService.shared) {
+      if (!ApiService.factory) throw new Error('ApiService used before start-up configured it');
+      ApiService.shared = ApiService.factory();
+    }
+    return ApiService.shared;
+  }
+
+  /** Installs how the instance is made (start-up), dropping an instance made before. */
+  static configure(factory: () => ApiService): void {
+    ApiService.factory = factory;
+    ApiService.shared = undefined;
+  }
+
+  private readonly baseUrlError: Error | undefined;
+
+  constructor(private readonly deps: ApiServiceDeps) {
+    try {
+      checkedApiBaseUrl(deps.baseUrl);
+    } catch (error) {
+      this.baseUrlError = error as Error;
+    }
+  }
+
+  /** The URL of a web page under the API base URL ("agreement", "privacy", "about"). */
+  webPageUrl(path: string): string {
+    return webPageUrl(this.deps.baseUrl, path);
+  }
+
+  /**
+   * Posts `fields` to `endpoint`; `timeoutMs` limits each single exchange, not the whole call.
+   * Gives the decoded envelope, or a local failure envelope; never rejects.
+   */
+  async post(
+    endpoint: string,
+    fields?: Readonly<Record<string, FieldValue>>,
+    timeoutMs: number = DEFAULT_TIMEOUT_MS,
+  ): Promise<ApiEnvelope> {
+    const url = this.deps.baseUrl + endpoint;
+    if (this.baseUrlError) {
+      this.log((l) => l.error(`ApiService: POST ${url} refused`, this.baseUrlError));
+      return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${this.baseUrlError.message}`);
+    }
+    let session: ApiSessionFields = {};
+    let appVersion = '';
+    let osVersion = '';
+    try {
+      session = this.deps.session();
+      appVersion = this.deps.appVersion();
+      osVersion = this.deps.osVersion();
+    } catch (error) {
+      this.log((l) => l.error('ApiService: session unavailable', error));
+    }
+    const headers = {
+      'Accept-Encoding': 'gzip, deflate',
+      'User-Agent': `Chrome/${appVersion} (android; ${osVersion})`,
+      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    };
+
+    for (let attempt = 1; ; attempt += 1) {
+      const started = this.nowMs();
+      try {
+        // A field of the wrong kind fails here, like a transport failure of the attempt.
+        const sent = withCommonFields(fields, session, appVersion);
+        const address = await this.addressText(url);
+        this.log((l) =>
+          l.info(
+            `ApiService: POST ${url} ${address} (Attempt ${attempt}/${MAX_ATTEMPTS})\nBody: ${fieldsForLog(endpoint, sent)}`,
+          ),
+        );
+        const answer = await this.pollWhileGenerating(url, headers, formEncode(sent), timeoutMs);
+        const duration = this.nowMs() - started;
+        this.log((l) =>
+          l.info(`ApiService: Response Status: ${answer.status} (Duration: ${duration}ms)`),
+        );
+        this.printAnswer(endpoint, answer.body);
+        if (answer.status !== 200)
+          return localErrorEnvelope(answer.status, `HTTP Error: ${answer.status}`);
+        return this.decode(answer.body, endpoint);
+      } catch (error) {
+        const duration = this.nowMs() - started;
+        this.log((l) =>
+          l.error(`ApiService: Network Error (Attempt ${attempt}, Duration: ${duration}ms)`, error),
+        );
+        if (attempt >= MAX_ATTEMPTS)
+          return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${errorText(error)}`);
+        await this.sleep(RETRY_PAUSE_MS);
+      }
+    }
+  }
+
+  /** Sends once, then again every 2 s while the answer says it is still being generated. */
+  private async pollWhileGenerating(
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+    timeoutMs: number,
+  ): Promise<HttpAnswer> {
+    const started = this.nowMs();
+    for (let request = 1; ; request += 1) {
+      const answer = await this.deps.transport.post({ url, headers, body, timeoutMs });
+      if (answer.status !== 200) return answer;
+      if (!answerCode(answer.body)?.endsWith('_2004')) return answer;
+      const elapsed = this.nowMs() - started;
+      if (elapsed >= GENERATING_LIMIT_MS) {
+        this.log((l) =>
+          l.warning(
+            `ApiService: POST ${url} 生成中状态超过 ${GENERATING_LIMIT_MS / 1000}s，返回最后一次响应`,
+          ),
+        );
+        return answer;
+      }
+      const pause = Math.min(GENERATING_PAUSE_MS, GENERATING_LIMIT_MS - elapsed);
+      this.log((l) =>
+        l.info(
+          `ApiService: POST ${url} 返回生成中(code=*_2004)，等待 ${Math.floor(pause / 1000)}s 后发起第 ${request + 1} 次请求，累计等待 ${elapsed}ms`,
+        ),
+      );
+      await this.sleep(pause);
+    }
+  }
+
+  private decode(body: string, endpoint: string): ApiEnvelope {
+    try {
+      const parsed = JSON.parse(body) as unknown;
+      if (!isJsonObject(parsed)) throw new TypeError('the answer is not a JSON object');
+      return envelopeFromJson(parsed, endpoint);
+    } catch (error) {
+      this.log((l) => l.error('ApiService: JSON Decode Error', error));
+      return localErrorEnvelope(DECODE_ERROR_CODE, `JSON Decode Error: ${errorText(error)}`);
+    }
+  }
+
+  /** Prints the answer, unless it is quiet or the login answer, with secrets masked. */
+  private printAnswer(endpoint: string, body: string): void {
+    if (endpoint === 'login') return;
+    const parsed = parseJson(body);
+    if (parsed.ok && isJsonObject(parsed.value)) {
+      const code = parsed.value.code;
+      if (typeof code === 'string' && quietAnswerCodes.has(code)) return;
+    }
+    const masked = parsed.ok ? maskAnswerJson(parsed.value) : undefined;
+    const bodyText = masked?.changed ? JSON.stringify(masked.value) : body;
+    this.log((l) => l.debug(`ApiService: Response Body: \n${bodyText}`));
+    if (masked) {
+      let pretty: string | undefined;
+      try {
+        pretty = JSON.stringify(masked.value, null, 2);
+      } catch {
+        pretty = undefined;
+      }
+      if (pretty !== undefined) this.log((l) => l.debug(`ApiService: Response JSON: \n${pretty}`));
+    }
+  }
+
+  private async addressText(url: string): Promise<string> {
+    try {
+      const addresses = await this.deps.transport.resolveHost(new URL(url).hostname);
+      const first = addresses[0];
+      return first === undefined ? '' : ` [IP: ${first}]`;
+    } catch {
+      return '';
+    }
+  }
+
+  private log(write: (logger: ServiceLogger) => void): void {
+    try {
+      write(this.deps.logger);
+    } catch {
+      // Logging never changes the result of a call.
+    }
+  }
+
+  private nowMs(): number {
+    return this.deps.clock.now().getTime();
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => this.deps.clock.setTimeout(resolve, ms));
+  }
+}
