@@ -1,0 +1,40 @@
+// Public API of the calendar engine; other folders import the engine only from here.
+
+// Named cycles and the sexagenary year and month.
+export { CyclicName, wrapIndex } from './cyclic_name';
+export { HeavenStem } from './heaven_stem';
+export { EarthBranch } from './earth_branch';
+export { Element } from './element';
+export { Zodiac } from './zodiac';
+export { Direction } from './direction';
+export { Duty } from './duty';
+export { TwelveStar } from './twelve_star';
+export { Ecliptic } from './ecliptic';
+export { Luck } from './luck';
+export { Terrain } from './terrain';
+export { TenStar } from './ten_star';
+export { SevenStar } from './seven_star';
+export { Week } from './week';
+export { TwentyEightStar } from './twenty_eight_star';
+export { Animal } from './animal';
+export { Constellation } from './constellation';
+export { FetusEarthBranch } from './fetus_earth_branch';
+export { FetusHeavenStem } from './fetus_heaven_stem';
+export { SixtyCycle } from './sixty_cycle';
+export { NaYin } from './na_yin';
+export { Phenology } from './phenology';
+export { PengZuEarthBranch, PengZuHeavenStem, PengZuTaboo } from './peng_zu_taboo';
+export { EngineEnum } from './engine_enum';
+export { YinYang } from './yin_yang';
+export { Side } from './side';
+export { HideHeavenStemType } from './hide_heaven_stem_type';
+export { Gender } from './gender';
+export { MAX_SIXTY_CYCLE_YEAR, MIN_SIXTY_CYCLE_YEAR, SixtyCycleYear } from './sixty_cycle_year';
+export { SixtyCycleMonth } from './sixty_cycle_month';
+
+// Civil calendar and Julian days.
+export { isLeapYear, MAX_SOLAR_YEAR, MIN_SOLAR_YEAR, SolarYear } from './solar_year';
+export { daysInMonth, SolarMonth } from './solar_month';
+export { SolarDay } from './solar_day';
+export { SolarTime } from './solar_time';
+export { daysSince, J2000, JulianDay, julianDay, toSolarDay, toSolarTime } from './julian_day';

@@ -1,0 +1,128 @@
+import { checkSolarMonth, daysInMonthOf, SolarMonth } from './solar_month';
+import { SolarYear } from './solar_year';
+import { civilTimeOf, J2000, JulianDay, julianDayOf } from './julian_day';
+import { Week } from './week';
+
+function illegalDay(year: number, month: number, day: number): RangeError {
+  return new RangeError(`illegal solar day: ${year}-${month}-${day}`);
+}
+
+/** Throws for a bad civil date, in the order a `SolarDay` checks: day below 1, month, year, day. */
+export function checkSolarDay(year: number, month: number, day: number): void {
+  if (!Number.isInteger(day) || day < 1) throw illegalDay(year, month, day);
+  if (year === 1582 && month === 10) {
+    if ((day > 4 && day < 15) || day > 31) throw illegalDay(year, month, day);
+    return;
+  }
+  checkSolarMonth(year, month);
+  if (day > daysInMonthOf(year, month)) throw illegalDay(year, month, day);
+}
+
+// Scratch for `next`: the engine is synchronous, so one buffer serves every call.
+const scratch: number[] = [0, 0, 0, 0, 0, 0];
+
+/** A civil date, 0001-01-01 to 9999-12-31; 1582-10-05 to 1582-10-14 do not exist. */
+export class SolarDay {
+  /** The year, 1 to 9999. */
+  readonly year: number;
+  /** The month, 1 to 12. */
+  readonly month: number;
+  /** The day of the month, from 1. */
+  readonly day: number;
+
+  /** The date; throws "illegal solar day: y-m-d", "illegal solar month: …" or "illegal solar year: …". */
+  constructor(year: number, month: number, day: number) {
+    checkSolarDay(year, month, day);
+    this.year = year;
+    this.month = month;
+    this.day = day;
+  }
+
+  /** The date `year`-`month`-`day`: `SolarDay.fromYmd(2024, 2, 10)`. */
+  static fromYmd(year: number, month: number, day: number): SolarDay {
+    return new SolarDay(year, month, day);
+  }
+
+  /** The local year, month and day of a platform date-time (its time of day is ignored). */
+  static fromDate(date: Date): SolarDay {
+    return new SolarDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
+  /** The civil date of day number `dayNumber` (whole days from J2000; 0 is 2000-01-01). */
+  static fromDayNumber(dayNumber: number): SolarDay {
+    civilTimeOf(dayNumber + J2000, scratch);
+    return new SolarDay(scratch[0] as number, scratch[1] as number, scratch[2] as number);
+  }
+
+  /** The date's month. */
+  solarMonth(): SolarMonth {
+    return new SolarMonth(this.year, this.month);
+  }
+
+  /** The date's year. */
+  solarYear(): SolarYear {
+    return new SolarYear(this.year);
+  }
+
+  /** Julian day of the midnight opening the date: 2000-01-01 gives 2451544.5. */
+  julianDay(): JulianDay {
+    return new JulianDay(julianDayOf(this.year, this.month, this.day));
+  }
+
+  /** Whole days from J2000 to the date (its noon is Julian day dayNumber + 2451545): 2000-01-01 is 0. */
+  dayNumber(): number {
+    return julianDayOf(this.year, this.month, this.day) + 0.5 - J2000;
+  }
+
+  /** The date `n` days later (earlier for negative `n`): 1582-10-04 next(1) is 1582-10-15. */
+  next(n: number): SolarDay {
+    if (n === 0) return this;
+    civilTimeOf(julianDayOf(this.year, this.month, this.day) + n, scratch);
+    return new SolarDay(scratch[0] as number, scratch[1] as number, scratch[2] as number);
+  }
+
+  /** Whole days from `other` to this date (`daysSince(this, other)`). */
+  subtract(other: SolarDay): number {
+    return Math.trunc(
+      julianDayOf(this.year, this.month, this.day) -
+        julianDayOf(other.year, other.month, other.day),
+    );
+  }
+
+  /** Day of the week: 日 (Sunday) to 六; 2000-01-01 is 六. */
+  week(): Week {
+    return new Week(Math.trunc(julianDayOf(this.year, this.month, this.day) + 0.5) + 7000001);
+  }
+
+  /** True for the same date. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SolarDay &&
+      other.year === this.year &&
+      other.month === this.month &&
+      other.day === this.day
+    );
+  }
+
+  /** Negative, zero or positive as this date is before, equal to or after `other` (by year, month, day). */
+  compareTo(other: SolarDay): number {
+    if (this.year !== other.year) return this.year - other.year;
+    if (this.month !== other.month) return this.month - other.month;
+    return this.day - other.day;
+  }
+
+  /** True when this date is before `other`. */
+  isBefore(other: SolarDay): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  /** True when this date is after `other`. */
+  isAfter(other: SolarDay): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** Month text + day name: 2025年1月26日. */
+  toString(): string {
+    return `${this.year}年${this.month}月${this.day}日`;
+  }
+}
