@@ -15,7 +15,7 @@ describe('envelopeFromJson', () => {
     expect(envelope.numericCode).toBe(numericCode);
     expect(envelope.data).toEqual(data);
     expect(envelope.rawData).toEqual(object.data);
-    expect(envelope.code).toBe(object.code ?? '');
+    expect(envelope.code).toBe((object as { code?: string }).code ?? '');
   });
 
   it('takes the message, or an empty text', () => {
