@@ -38,3 +38,24 @@ export { daysInMonth, SolarMonth } from './solar_month';
 export { SolarDay } from './solar_day';
 export { SolarTime } from './solar_time';
 export { daysSince, J2000, JulianDay, julianDay, toSolarDay, toSolarTime } from './julian_day';
+
+// Engine logging and the calendar hooks the app fills at start-up.
+export { type EngineLogFunction, type EngineLogLevel, setEngineLogger } from './engine_log';
+export {
+  buddhistFestivalsShown,
+  type CalendarHookSlots,
+  CalendarHooks,
+  festivalSettingsKey,
+  hookedFestivalName,
+  hookedMakeUpWorkday,
+  hookedRestDay,
+  internationalFestivalsShown,
+  resetCalendarHooks,
+  taoistFestivalsShown,
+} from './calendar_hooks';
+export { asSolarDay, type DayInput } from './day_input';
+
+// Statutory holidays.
+export { HolidayDataString } from './holidays/holiday_data.generated';
+export { findLegalHoliday, LEGAL_HOLIDAY_NAMES, LegalHoliday } from './holidays/legal_holiday';
+export type { HolidayGroup } from './holidays/holiday_group';
