@@ -1,0 +1,23 @@
+import { BrowserDeviceInfo } from './browser_device_info';
+import { BrowserShareSheet } from './browser_share_sheet';
+import { CapacitorFileSystem } from './capacitor_file_system';
+import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
+import { SystemClock } from './clock';
+import { IndexedDbBytesStore } from './indexed_db_bytes_store';
+import type { Platform } from './platform';
+import { SqlJsAccess } from './sql_js_access';
+import { loadBrowserSqlJs } from './sql_js_browser';
+import { WindowViewMetrics } from './view_metrics';
+
+/** The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. */
+export function createBrowserPlatform(): Platform {
+  return {
+    clock: new SystemClock(),
+    preferences: new CapacitorPreferencesBackend(),
+    files: new CapacitorFileSystem(),
+    sqlite: new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore()),
+    device: new BrowserDeviceInfo(),
+    viewMetrics: new WindowViewMetrics(),
+    share: new BrowserShareSheet(),
+  };
+}

@@ -1,0 +1,48 @@
+import { FakeClock, type Clock } from './clock';
+import { MemoryDatabaseBytesStore } from './database_bytes_store';
+import { MemoryDeviceInfo } from './device_info';
+import { MemoryFileSystem } from './memory_file_system';
+import type { Platform } from './platform';
+import { MemoryPreferencesBackend } from './preferences_backend';
+import { MemorySecureStore } from './secure_store';
+import { MemoryShareSheet } from './share_sheet';
+import { SqlJsAccess } from './sql_js_access';
+import { loadNodeSqlJs } from './sql_js_node';
+import { FixedViewMetrics } from './view_metrics';
+
+/** The in-memory platform of tests, with its parts typed as their test doubles. */
+export interface MemoryPlatform extends Platform {
+  readonly clock: Clock;
+  readonly preferences: MemoryPreferencesBackend;
+  readonly secureStore?: MemorySecureStore;
+  readonly files: MemoryFileSystem;
+  readonly sqlite: SqlJsAccess;
+  readonly databaseBytes: MemoryDatabaseBytesStore;
+  readonly device: MemoryDeviceInfo;
+  readonly viewMetrics: FixedViewMetrics;
+  readonly share: MemoryShareSheet;
+}
+
+/**
+ * A platform held in memory for tests (Node only: SQLite runs on sql.js in memory). Pass parts
+ * to replace the defaults; `secureStore: undefined` keeps the token in the preferences.
+ */
+export function createMemoryPlatform(
+  parts: Partial<Omit<MemoryPlatform, 'secureStore'>> & {
+    secureStore?: MemorySecureStore | undefined;
+  } = {},
+): MemoryPlatform {
+  const databaseBytes = parts.databaseBytes ?? new MemoryDatabaseBytesStore();
+  const secureStore = 'secureStore' in parts ? parts.secureStore : new MemorySecureStore();
+  return {
+    ...(secureStore ? { secureStore } : {}),
+    clock: parts.clock ?? new FakeClock(),
+    preferences: parts.preferences ?? new MemoryPreferencesBackend(),
+    files: parts.files ?? new MemoryFileSystem(),
+    databaseBytes,
+    sqlite: parts.sqlite ?? new SqlJsAccess(loadNodeSqlJs, databaseBytes),
+    device: parts.device ?? new MemoryDeviceInfo(),
+    viewMetrics: parts.viewMetrics ?? new FixedViewMetrics(),
+    share: parts.share ?? new MemoryShareSheet(),
+  };
+}

@@ -1,0 +1,34 @@
+import type { Clock } from './clock';
+import type { DeviceInfo } from './device_info';
+import type { FileSystem } from './file_system';
+import type { PreferencesBackend } from './preferences_backend';
+import type { SecureStore } from './secure_store';
+import type { ShareSheet } from './share_sheet';
+import type { SqliteAccess } from './sqlite';
+import type { ViewMetricsSource } from './view_metrics';
+
+/** Every device service the app reaches, installed once at start-up. */
+export interface Platform {
+  readonly clock: Clock;
+  readonly preferences: PreferencesBackend;
+  /** Store for the backend token; when absent the token lives in the preferences. */
+  readonly secureStore?: SecureStore;
+  readonly files: FileSystem;
+  readonly sqlite: SqliteAccess;
+  readonly device: DeviceInfo;
+  readonly viewMetrics: ViewMetricsSource;
+  readonly share: ShareSheet;
+}
+
+let installed: Platform | undefined;
+
+/** Installs the platform the services use: the browser one in `main`, a memory one in tests. */
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+/** The installed platform; fails when none was installed. */
+export function getPlatform(): Platform {
+  if (!installed) throw new Error('platform not installed: call installPlatform first');
+  return installed;
+}
