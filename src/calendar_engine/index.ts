@@ -59,3 +59,6 @@ export { asSolarDay, type DayInput } from './day_input';
 export { HolidayDataString } from './holidays/holiday_data.generated';
 export { findLegalHoliday, LEGAL_HOLIDAY_NAMES, LegalHoliday } from './holidays/legal_holiday';
 export type { HolidayGroup } from './holidays/holiday_group';
+
+// The fetal god of a day.
+export { FetalGod, fetalGodText } from './fetal_god';
