@@ -1,0 +1,86 @@
+import { deltaTDays } from './delta_t';
+import { earthLongitude, earthRate } from './earth_longitude';
+import { sunApparentLongitude } from './sun_longitude';
+import {
+  ARCSECONDS_PER_RADIAN,
+  BEIJING_OFFSET_DAYS,
+  DAYS_PER_CENTURY,
+  SECONDS_PER_DAY,
+} from './units';
+
+// Mean rate of the Sun's longitude, radians per Julian century.
+const SUN_MEAN_RATE = 628.3319653318;
+// Within this many seconds of midnight the quick estimate could name the wrong day.
+const MIDNIGHT_WINDOW = 1200;
+
+/** Seconds after midnight of the moment `T` (days from J2000 noon). */
+export function secondsAfterMidnight(T: number): number {
+  const fraction = (T + 0.5) % 1;
+  return (fraction < 0 ? fraction + 1 : fraction) * SECONDS_PER_DAY;
+}
+
+/**
+ * Julian centuries (TT) at which the Sun's apparent longitude is `W` radians: two Newton steps,
+ * the last over every Earth term.
+ */
+export function sunLongitudeTime(W: number): number {
+  let t = (W - 1.75347 - Math.PI) / SUN_MEAN_RATE;
+  t += (W - sunApparentLongitude(t, 10)) / earthRate(t);
+  t += (W - sunApparentLongitude(t, -1)) / earthRate(t);
+  return t;
+}
+
+/** Julian centuries (TT) at which the Sun's apparent longitude is `W`, from a short series (within a minute or so). */
+export function sunLongitudeTimeLow(W: number): number {
+  let t = (W - 1.75347 - Math.PI) / SUN_MEAN_RATE;
+  t -=
+    (0.000005297 * t * t +
+      0.0334166 * Math.cos(4.669257 + 628.307585 * t) +
+      0.0002061 * Math.cos(2.67823 + 628.307585 * t) * t) /
+    SUN_MEAN_RATE;
+  t +=
+    (W -
+      earthLongitude(t, 8) -
+      Math.PI +
+      (20.5 + 17.2 * Math.sin(2.1824 - 33.75705 * t)) / ARCSECONDS_PER_RADIAN) /
+    SUN_MEAN_RATE;
+  return t;
+}
+
+/**
+ * Day count from J2000 in Beijing time at which the Sun's apparent longitude is `W` radians; the
+ * full series is used only when the quick estimate lies within 20 minutes of midnight.
+ */
+export function preciseTermTime(W: number): number {
+  const days = sunLongitudeTimeLow(W) * DAYS_PER_CENTURY;
+  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
+  const v = secondsAfterMidnight(T);
+  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return T;
+  // ΔT stays that of the first estimate: it changes by far less than a second over the step.
+  return sunLongitudeTime(W) * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+}
+
+/** Day count from J2000 in Beijing time at which the Sun's longitude is `W`, from a closed formula (minutes). */
+export function lowTermTime(W: number): number {
+  let t = (W - 4.895062166) / SUN_MEAN_RATE;
+  t -=
+    (53 * t * t +
+      334116 * Math.cos(4.67 + 628.307585 * t) +
+      2061 * Math.cos(2.678 + 628.3076 * t) * t) /
+    SUN_MEAN_RATE /
+    1e7;
+  const L =
+    48950621.66 +
+    6283319653.318 * t +
+    53 * t * t +
+    334166 * Math.cos(4.669257 + 628.307585 * t) +
+    3489 * Math.cos(4.6261 + 1256.61517 * t) +
+    2060.6 * Math.cos(2.67823 + 628.307585 * t) * t -
+    994 -
+    834 * Math.sin(2.1824 - 33.75705 * t);
+  // The last term is a rough ΔT, in days turned into centuries.
+  t -=
+    (L / 1e7 - W) / 628.332 +
+    (32 * (t + 1.8) * (t + 1.8) - 20) / SECONDS_PER_DAY / DAYS_PER_CENTURY;
+  return t * DAYS_PER_CENTURY + BEIJING_OFFSET_DAYS;
+}
