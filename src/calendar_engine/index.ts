@@ -62,3 +62,30 @@ export type { HolidayGroup } from './holidays/holiday_group';
 
 // The fetal god of a day.
 export { FetalGod, fetalGodText } from './fetal_god';
+
+// Festival tables and the festival list's items.
+export {
+  findSolarFestival,
+  SOLAR_FESTIVAL_NAMES,
+  SolarFestival,
+  SolarFestivalTable,
+} from './festivals/solar_festival';
+export {
+  fixedInternationalFestival,
+  INTERNATIONAL_FESTIVAL_NAMES,
+  movingInternationalFestival,
+} from './festivals/international_festivals';
+export {
+  BuddhistFestivalNames,
+  BuddhistFestivalTable,
+  FestivalShortNames,
+  TaoistFestivalNames,
+  TaoistFestivalTable,
+} from './festivals/religious_festival_tables';
+export { CalendarFestivalCategory } from './festivals/calendar_festival_category';
+export {
+  compareFestivalItems,
+  type FestivalItem,
+  festivalItemKey,
+  makeFestivalItem,
+} from './festivals/festival_item';
