@@ -89,3 +89,8 @@ export {
   festivalItemKey,
   makeFestivalItem,
 } from './festivals/festival_item';
+
+// Calendar labels and texts.
+export { isoWeekOfYear, isoWeeksInYear } from './labels/week_of_year';
+export { monthNumberText } from './labels/month_number_text';
+export { shichenNameOfHour } from './labels/shichen_name';

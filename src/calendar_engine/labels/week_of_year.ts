@@ -1,0 +1,24 @@
+import { SolarDay } from '../solar_day';
+
+// ISO weekday, Monday 1 … Sunday 7.
+function isoWeekday(day: SolarDay): number {
+  return day.week().index || 7;
+}
+
+function rawWeek(day: SolarDay): number {
+  const ordinal = day.subtract(SolarDay.fromYmd(day.year, 1, 1)) + 1;
+  return Math.floor((ordinal - isoWeekday(day) + 10) / 7);
+}
+
+/** Number of ISO weeks of a year, 52 or 53: the week of 28 December is always its last. */
+export function isoWeeksInYear(year: number): number {
+  return rawWeek(SolarDay.fromYmd(year, 12, 28));
+}
+
+/** The ISO 8601 week number: 2021-01-01 is 53 (of 2020), 2024-12-30 is 1 (of 2025). */
+export function isoWeekOfYear(day: SolarDay): number {
+  const week = rawWeek(day);
+  if (week === 0) return isoWeeksInYear(day.year - 1);
+  if (week === 53 && isoWeeksInYear(day.year) === 52) return 1;
+  return week;
+}
