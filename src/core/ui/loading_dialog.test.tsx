@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setKitDebugPrint } from './kit_debug_print';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
 import { LoadingDialog } from './loading_dialog';
 import { ModalHost } from './modal_host';
 import { ModalStack } from './modal_stack';
@@ -10,13 +10,12 @@ const flush = () => act(async () => await Promise.resolve());
 
 describe('LoadingDialog', () => {
   let lines: string[];
-  let restore: ReturnType<typeof setKitDebugPrint>;
   const original = LoadingDialog.stack;
 
   beforeEach(() => {
     LoadingDialog.stack = new ModalStack();
     lines = [];
-    restore = setKitDebugPrint((line) => lines.push(line));
+    setDebugPrintHandler((line) => lines.push(line ?? ''));
     render(<ModalHost stack={LoadingDialog.stack} />);
   });
   afterEach(async () => {
@@ -24,7 +23,7 @@ describe('LoadingDialog', () => {
     LoadingDialog.hide();
     await flush();
     LoadingDialog.stack = original;
-    setKitDebugPrint(restore);
+    resetDebugPrintHandler();
   });
 
   const boxes = () => screen.queryAllByRole('dialog').map((box) => box.textContent);

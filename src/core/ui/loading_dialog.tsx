@@ -1,4 +1,4 @@
-import { kitDebugPrint } from './kit_debug_print';
+import { debugPrint } from '../logging/debug_print';
 import { ModalStack, type ModalRoute } from './modal_stack';
 import type { ScreenContext } from './screen_context';
 import './loading_dialog.css';
@@ -16,7 +16,7 @@ export const LoadingDialog = {
 
   /** Requests the box with `message`; it goes up after the current task, unless hidden first. */
   show(message: string, context?: ScreenContext): void {
-    kitDebugPrint(`LoadingDialog show: ${message} visiable: ${String(visible)}`);
+    debugPrint(`LoadingDialog show: ${message} visiable: ${String(visible)}`);
     visible = true;
     if (currentRoute) return;
     queueMicrotask(() => {
@@ -36,7 +36,7 @@ export const LoadingDialog = {
 
   /** Removes the box if one is up. */
   hide(): void {
-    kitDebugPrint('LoadingDialog hide');
+    debugPrint('LoadingDialog hide');
     visible = false;
     if (!currentRoute) return;
     if (currentRoute.isActive) {

@@ -2,27 +2,26 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock';
-import { setKitDebugPrint } from './kit_debug_print';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
 import { ToastLayer } from './toast_layer';
 import { ToastOverlay, ToastUtils } from './toast_utils';
 
 describe('ToastUtils', () => {
   let clock: FakeClock;
   let lines: string[];
-  let restore: ReturnType<typeof setKitDebugPrint>;
   const original = ToastUtils.overlay;
 
   beforeEach(() => {
     clock = new FakeClock();
     ToastUtils.overlay = new ToastOverlay(clock);
     lines = [];
-    restore = setKitDebugPrint((line) => lines.push(line));
+    setDebugPrintHandler((line) => lines.push(line ?? ''));
     render(<ToastLayer />);
   });
   afterEach(() => {
     cleanup();
     ToastUtils.overlay = original;
-    setKitDebugPrint(restore);
+    resetDebugPrintHandler();
   });
 
   const shown = () => screen.queryAllByRole('status').map((toast) => toast.textContent);

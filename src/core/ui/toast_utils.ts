@@ -1,6 +1,6 @@
 import { SystemClock, type Clock } from '../platform/clock';
 import { ChangeNotifier } from '../state/change_notifier';
-import { kitDebugPrint } from './kit_debug_print';
+import { debugPrint } from '../logging/debug_print';
 
 /** How long a toast stays on screen. */
 export const TOAST_DURATION_MS = 2000;
@@ -48,7 +48,7 @@ export const ToastUtils = {
   /** Shows `message` for two seconds; an empty message shows nothing. */
   show(message: string): void {
     if (message === '') return;
-    kitDebugPrint(`ToastUtils: show ${message}`);
+    debugPrint(`ToastUtils: show ${message}`);
     ToastUtils.overlay.insert(message);
   },
 };
