@@ -94,3 +94,15 @@ export {
 export { isoWeekOfYear, isoWeeksInYear } from './labels/week_of_year';
 export { monthNumberText } from './labels/month_number_text';
 export { shichenNameOfHour } from './labels/shichen_name';
+
+// Solar terms, new moons and the astronomical series under them.
+export { SolarTerm } from './solar_term';
+export { solarTermDayNumber } from './astronomy/solar_term_day_number';
+export { newMoonDayNumber } from './astronomy/new_moon_day_number';
+export { deltaTDays } from './astronomy/delta_t';
+export { earthLongitude, earthRate } from './astronomy/earth_longitude';
+export { moonLongitude, moonRate } from './astronomy/moon_longitude';
+export { nutationLongitude } from './astronomy/nutation';
+export { aberration, sunApparentLongitude } from './astronomy/sun_longitude';
+export { lowTermTime, preciseTermTime } from './astronomy/term_time';
+export { lowNewMoonTime, moonSunDifference, preciseNewMoonTime } from './astronomy/new_moon_time';

@@ -12,6 +12,8 @@ import {
 const SUN_MEAN_RATE = 628.3319653318;
 // Within this many seconds of midnight the quick estimate could name the wrong day.
 const MIDNIGHT_WINDOW = 1200;
+// Longitude between two solar terms (15°).
+const TERM_STEP = Math.PI / 12;
 
 /** Seconds after midnight of the moment `T` (days from J2000 noon). */
 export function secondsAfterMidnight(T: number): number {
@@ -83,4 +85,21 @@ export function lowTermTime(W: number): number {
     (L / 1e7 - W) / 628.332 +
     (32 * (t + 1.8) * (t + 1.8) - 20) / SECONDS_PER_DAY / DAYS_PER_CENTURY;
   return t * DAYS_PER_CENTURY + BEIJING_OFFSET_DAYS;
+}
+
+/**
+ * Day count from J2000 in Beijing time, with its time of day, of the solar term that falls on day
+ * number `x` (or nearest to it), from the full series.
+ */
+export function exactTermTime(x: number): number {
+  const at = (W: number): number => {
+    const days = sunLongitudeTime(W) * DAYS_PER_CENTURY;
+    return days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
+  };
+  // 293 days before J2000 the Sun was at longitude 0 (1999 March equinox, less half a term).
+  const W = Math.floor(((x + 293) / 365.2422) * 24) * TERM_STEP;
+  const T = at(W);
+  if (T - x > 5) return at(W - TERM_STEP);
+  if (T - x < -5) return at(W + TERM_STEP);
+  return T;
 }
