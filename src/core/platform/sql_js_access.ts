@@ -51,7 +51,7 @@ class SqlJsDatabase implements SqlDatabase {
     });
   }
 
-  insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+  async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
     const columns = Object.keys(values).map(name);
     const sql =
       columns.length === 0
@@ -63,7 +63,7 @@ class SqlJsDatabase implements SqlDatabase {
     });
   }
 
-  update(
+  async update(
     table: string,
     values: Readonly<Record<string, SqlValue>>,
     where?: string,
@@ -79,7 +79,7 @@ class SqlJsDatabase implements SqlDatabase {
     });
   }
 
-  delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number> {
+  async delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number> {
     const sql = `DELETE FROM ${name(table)}${where ? ` WHERE ${where}` : ''}`;
     return this.write(() => {
       this.db.run(sql, bind(whereArgs));
@@ -87,7 +87,7 @@ class SqlJsDatabase implements SqlDatabase {
     });
   }
 
-  query(
+  async query(
     table: string,
     options: { where?: string; whereArgs?: readonly SqlValue[]; orderBy?: string } = {},
   ): Promise<SqlRow[]> {

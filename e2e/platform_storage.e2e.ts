@@ -1,0 +1,55 @@
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hasChromium, launchBrowser, phonePage } from './browser';
+
+const root = resolve(import.meta.dirname, 'platform_check');
+const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+const outDir = resolve(import.meta.dirname, `../dist-e2e-${slot}-platform`);
+
+describe.skipIf(!hasChromium)('storage layer in the browser build', () => {
+  let browser: Browser;
+  let server: PreviewServer;
+  let url: string;
+
+  beforeAll(async () => {
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+    server = await preview({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 15173 + slot, strictPort: true },
+    });
+    url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${15173 + slot}/`;
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise<void>((done) => server?.httpServer.close(() => done()));
+  });
+
+  it('opens the database from the WASM build and keeps rows, session and log across a reload', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(url);
+    await expect.poll(() => page.locator('#out').textContent()).toBe('ready');
+    const first = await page.evaluate(() => window.platformCheck(true));
+    expect(first).toMatchObject({ version: 2, names: ['妈妈'], userId: '42', isLoggedIn: true });
+
+    await page.reload();
+    await expect.poll(() => page.locator('#out').textContent()).toBe('ready');
+    const second = (await page.evaluate(() => window.platformCheck(false))) as {
+      logText: string;
+    };
+    expect(second).toMatchObject({ version: 2, names: ['妈妈'], userId: '42', logFiles: 1 });
+    expect(second.logText).toMatch(/^Orbisdale: \[\d\d:\d\d:\d\d\] DEBUG: {2}Initializing/);
+    expect(second.logText).toContain('INFO:  platform check\n');
+    await context.close();
+  });
+});
