@@ -1,0 +1,46 @@
+/** A double-hour's 宜 and 忌 words, from the hour rules. */
+import { BRANCHES, PATH_SPIRITS, branchOf, pathSpiritOf, stemOf, wrap } from './cycle_basics';
+import {
+  CLASH_HOUR_ACTIVITIES,
+  HOUR_SPIRIT_ACTIVITIES,
+  NOBLE_HOUR_ACTIVITIES,
+  NOBLE_HOURS,
+  PROSPERITY_HOURS,
+  PROSPERITY_HOUR_ACTIVITIES,
+  UNMET_HOUR_ACTIVITIES,
+} from './hour_rules';
+import type { TabooLists } from './resolve_day_taboos';
+
+function words(text: string): string[] {
+  return text.split(' ').filter((w) => w !== '');
+}
+
+/** Stem index of the double-hour `hourBranch` on a day of stem `dayStem` (五鼠遁). */
+export function hourStem(dayStem: number, hourBranch: number): number {
+  return wrap((dayStem % 5) * 2 + hourBranch, 10);
+}
+
+/**
+ * Lists of the hour `hourBranch` (子 = 0) on the day `cycle`: the clashing hour favours nothing;
+ * otherwise the path spirit's words, then the 贵人 and 日禄 words, then the 五不遇 prohibitions;
+ * a word both favoured and forbidden goes to 忌.
+ */
+export function resolveHourTaboos(hourBranch: number, cycle: number): TabooLists {
+  const dayBranch = branchOf(cycle);
+  const dayStem = stemOf(cycle);
+  if (hourBranch === wrap(dayBranch + 6, 12)) {
+    return { yi: words(CLASH_HOUR_ACTIVITIES.yi), ji: words(CLASH_HOUR_ACTIVITIES.ji) };
+  }
+  const spirit = pathSpiritOf(dayBranch, hourBranch);
+  const spiritWords = HOUR_SPIRIT_ACTIVITIES[PATH_SPIRITS[spirit] ?? ''] ?? { yi: '', ji: '' };
+  const yi = words(spiritWords.yi);
+  const ji = words(spiritWords.ji);
+  const branch = BRANCHES.charAt(hourBranch);
+  if ((NOBLE_HOURS[dayStem] ?? '').includes(branch)) yi.push(...words(NOBLE_HOUR_ACTIVITIES.yi));
+  if (PROSPERITY_HOURS.charAt(dayStem) === branch) yi.push(...words(PROSPERITY_HOUR_ACTIVITIES.yi));
+  const stem = hourStem(dayStem, hourBranch);
+  // 五不遇: the hour stem overcomes the day stem (its element two steps on) with the same polarity.
+  if (wrap(stem - dayStem, 10) === 6) ji.push(...words(UNMET_HOUR_ACTIVITIES.ji));
+  const uniqueJi = [...new Set(ji)];
+  return { yi: [...new Set(yi)].filter((w) => !uniqueJi.includes(w)), ji: uniqueJi };
+}
