@@ -26,7 +26,11 @@ export interface FestivalItem {
 }
 
 /** The id of an item: `festivalItemKey(legal, 2025-01-28, '春节')` is 2025-1-28-legal-春节. */
-export function festivalItemKey(category: CalendarFestivalCategory, date: SolarDay, name: string): string {
+export function festivalItemKey(
+  category: CalendarFestivalCategory,
+  date: SolarDay,
+  name: string,
+): string {
   return `${date.year}-${date.month}-${date.day}-${category.name}-${name}`;
 }
 
@@ -56,5 +60,7 @@ function compareTexts(a: string, b: string): number {
 
 /** Orders items by date, then category rank, then name. */
 export function compareFestivalItems(a: FestivalItem, b: FestivalItem): number {
-  return a.date.compareTo(b.date) || a.category.rank - b.category.rank || compareTexts(a.name, b.name);
+  return (
+    a.date.compareTo(b.date) || a.category.rank - b.category.rank || compareTexts(a.name, b.name)
+  );
 }
