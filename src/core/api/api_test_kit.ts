@@ -5,6 +5,7 @@ import {
   type TestBackendOptions,
 } from '../../../test_backend/server';
 import { FakeClock } from '../platform/clock';
+import type { HttpAnswer, HttpPostRequest } from '../platform/http_transport';
 import { NodeHttpTransport } from '../platform/node_http_transport';
 import { ApiService } from './api_service';
 import type { ApiSessionFields } from './request_fields';
@@ -18,9 +19,11 @@ export interface ApiHarness {
   readonly logger: RecordingLogger;
   /** The session fields the client sends; tests change them in place. */
   readonly session: { authToken?: string; deviceId?: string; userId?: string };
+  /** HTTP exchanges under way. */
+  readonly inFlight: () => number;
   /**
-   * Awaits `work`, moving the fake clock one second at a time whenever the client waits on it,
-   * so retry pauses and generation polling pass without sleeping.
+   * Awaits `work`, moving the fake clock one second at a time whenever timers wait and no
+   * exchange is under way, so retry pauses and generation polling pass without sleeping.
    */
   drive<T>(work: Promise<T>): Promise<T>;
   stop(): Promise<void>;
@@ -28,20 +31,39 @@ export interface ApiHarness {
 
 /** Starts a test backend and a client of it. */
 export async function startApiHarness(
-  options: TestBackendOptions & { session?: ApiSessionFields; appVersion?: string } = {},
+  options: TestBackendOptions & {
+    session?: ApiSessionFields;
+    /** Reads the session fields from elsewhere (a real `GlobalManager`) instead of `session`. */
+    sessionSource?: () => ApiSessionFields;
+    appVersion?: string;
+    clock?: FakeClock;
+  } = {},
 ): Promise<ApiHarness> {
   const backend = await startTestBackend(options);
-  const clock = new FakeClock('2026-03-07T14:03:27+08:00');
+  const clock = options.clock ?? new FakeClock('2026-03-07T14:03:27+08:00');
   const logger = new RecordingLogger();
   const session: ApiHarness['session'] = {};
   for (const [key, value] of Object.entries(options.session ?? {}))
     if (typeof value === 'string') session[key as keyof ApiHarness['session']] = value;
+  let inFlight = 0;
+  const node = new NodeHttpTransport();
+  const transport = {
+    resolveHost: (host: string) => node.resolveHost(host),
+    post: async (request: HttpPostRequest): Promise<HttpAnswer> => {
+      inFlight += 1;
+      try {
+        return await node.post(request);
+      } finally {
+        inFlight -= 1;
+      }
+    },
+  };
   const api = new ApiService({
     baseUrl: backend.baseUrl,
-    transport: new NodeHttpTransport(),
+    transport,
     clock,
     logger,
-    session: () => ({ ...session }),
+    session: options.sessionSource ?? (() => ({ ...session })),
     appVersion: () => options.appVersion ?? '1.2.9',
     osVersion: () => '14',
   });
@@ -52,9 +74,18 @@ export async function startApiHarness(
     });
     while (!settled) {
       await new Promise((resolve) => setTimeout(resolve, 2));
-      if (!settled && clock.pendingTimers > 0) clock.advance(1000);
+      if (!settled && inFlight === 0 && clock.pendingTimers > 0) clock.advance(1000);
     }
     return watched;
   };
-  return { backend, api, clock, logger, session, drive, stop: () => backend.stop() };
+  return {
+    backend,
+    api,
+    clock,
+    logger,
+    session,
+    inFlight: () => inFlight,
+    drive,
+    stop: () => backend.stop(),
+  };
 }
