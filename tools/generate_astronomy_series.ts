@@ -22,8 +22,9 @@ export const MOON_BLOCK_ROWS = [442, 149, 34, 2] as const;
 const EARTH_HEADER = 20;
 const EARTH_SCALE = 1e10;
 
-// Rows that must come out of the source, at the precision written here.
-const KNOWN_EARTH_ROWS: readonly (readonly [number, string[]])[] = [
+// Known rows are written at the precision they are checked to.
+/** Rows of the Earth series that must come out of the source. */
+export const KNOWN_EARTH_ROWS: readonly (readonly [number, string[]])[] = [
   [0, ['17534704567', '0', '0']],
   [0, ['334165646', '4.669256804', '6283.075849991']],
   [0, ['3489428', '4.6261024', '12566.1517']],
@@ -34,7 +35,8 @@ const KNOWN_EARTH_ROWS: readonly (readonly [number, string[]])[] = [
   [4, ['11408', '3.14159', '0']],
   [5, ['88', '3.14', '0']],
 ];
-const KNOWN_MOON_ROWS: readonly (readonly [number, string[]])[] = [
+/** Rows of the Moon series that must come out of the source. */
+export const KNOWN_MOON_ROWS: readonly (readonly [number, string[]])[] = [
   [0, ['22639.586', '0.78475822', '8328.691424623', '1.5229241', '25.0719', '-0.123598']],
   [0, ['4586.438', '0.1873974', '7214.06286536', '-2.184756', '-18.86', '0.0828']],
   [1, ['1.6768', '4.66926', '628.301955', '-0.0266', '0.1', '-0.005']],
@@ -60,7 +62,8 @@ function matches(value: number, expected: string): boolean {
   return Math.abs(value - Number(expected)) <= 0.5 * 10 ** -places + 1e-12 * Math.abs(value);
 }
 
-function checkRows(
+/** Throws unless each known row is, in order within its block, the row found there. */
+export function checkRows(
   series: string,
   blocks: readonly (readonly number[][])[],
   known: readonly (readonly [number, string[]])[],
