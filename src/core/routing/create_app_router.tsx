@@ -1,0 +1,119 @@
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  redirect,
+  type DataRouter,
+  type RouteObject,
+} from 'react-router';
+import type { FrameScheduler } from '../platform/frame_scheduler';
+import { replaceBrowserLocation } from '../platform/launch_route';
+import { AppRouter } from './app_router';
+import { initialLocation } from './initial_location';
+import { MainTabShell } from './main_tab_shell';
+import { createRedirectResolver, REDIRECT_PATHS } from './redirects';
+import { RootNavigator, SHELL_ROUTE_ID } from './root_navigator';
+import { RouteErrorPage } from './route_error_page';
+import type { PageBuilder, PageLoader, RouteTable } from './route_table';
+import { SecondLevelJumps } from './second_level_jump';
+import { TAB_BRANCHES } from './tab_branches';
+import { useRouteArgs } from './use_route_args';
+
+/** What the router needs from the rest of the app. */
+export interface AppRouterOptions {
+  readonly table: RouteTable;
+  readonly frames: FrameScheduler;
+  /** The platform's launch route (browser: the page address). */
+  readonly launchRoute: string;
+  /** Called whenever the first tab becomes the current one. */
+  readonly onHomeEntered?: () => void;
+  /** "memory" for tests; "browser" follows the page address. */
+  readonly history: 'browser' | 'memory';
+}
+
+/** The router and the jumps that reach pages over the profile tab. */
+export interface AppRouting {
+  readonly appRouter: AppRouter;
+  readonly jumps: SecondLevelJumps;
+}
+
+function pageComponent(build: PageBuilder) {
+  return function RoutedPage() {
+    return build(useRouteArgs());
+  };
+}
+
+function lazyPage(load: PageLoader): NonNullable<RouteObject['lazy']> {
+  return async () => ({ Component: pageComponent(await load()) });
+}
+
+/** The data router's routes for `table`: redirects, the shell with its five branches, the pages. */
+export function buildRoutes(
+  table: RouteTable,
+  resolveRedirect: (location: string) => string | null,
+  shell: { onHomeEntered?: () => void },
+): RouteObject[] {
+  const redirects: RouteObject[] = REDIRECT_PATHS.map((path) => ({
+    path,
+    loader: ({ request }) => {
+      const url = new URL(request.url);
+      return redirect(resolveRedirect(`${url.pathname}${url.search}`) ?? '/');
+    },
+  }));
+  const branches: RouteObject[] = TAB_BRANCHES.map((tab, index) => {
+    const load = table.tabs[index];
+    return load
+      ? { id: `branch-${index}`, path: tab.path, lazy: lazyPage(load) }
+      : { id: `branch-${index}`, path: tab.path, element: <RouteErrorPage /> };
+  });
+  const pages: RouteObject[] = table.pages.map((page) => ({
+    id: page.path,
+    path: page.path,
+    handle: { transition: page.transition ?? 'default' },
+    lazy: lazyPage(page.load),
+  }));
+  return [
+    {
+      id: 'root',
+      element: <RootNavigator />,
+      errorElement: <RouteErrorPage />,
+      HydrateFallback: () => null,
+      children: [
+        ...redirects,
+        {
+          id: SHELL_ROUTE_ID,
+          element: <MainTabShell onTabSelected={() => undefined} {...shell} />,
+          handle: { transition: 'shell' },
+          children: branches,
+        },
+        ...pages,
+        { id: 'unknown', path: '*', element: <RouteErrorPage /> },
+      ],
+    },
+  ];
+}
+
+/** Creates the app's router over the route table, starting at the initial location. */
+export function createAppRouting(options: AppRouterOptions): AppRouting {
+  const ready: { router?: AppRouter } = {};
+  const jumps = new SecondLevelJumps({
+    router: () => {
+      if (!ready.router) throw new Error('router not ready');
+      return ready.router;
+    },
+    frames: options.frames,
+  });
+  const resolveRedirect = createRedirectResolver(jumps);
+  const shell = options.onHomeEntered ? { onHomeEntered: options.onHomeEntered } : {};
+  const routes = buildRoutes(options.table, resolveRedirect, shell);
+  const start = initialLocation(options.launchRoute, options.table);
+  let dataRouter: DataRouter;
+  if (options.history === 'memory') {
+    dataRouter = createMemoryRouter(routes, { initialEntries: [start] });
+  } else {
+    if (start !== options.launchRoute) replaceBrowserLocation(start);
+    dataRouter = createBrowserRouter(routes);
+  }
+  const appRouter = new AppRouter(dataRouter, resolveRedirect);
+  ready.router = appRouter;
+  return { appRouter, jumps };
+}

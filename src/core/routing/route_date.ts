@@ -1,0 +1,21 @@
+/**
+ * The local calendar date a route's `date` query names, or null.
+ * `parseRouteDate('2024-2-29')` gives 29 February 2024 00:00; `'2023-02-29'` and `'2024-13-01'` give null.
+ */
+export function parseRouteDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const pieces = text.split('-');
+  if (pieces.length !== 3) return null;
+  const numbers = pieces.map((piece) => (/^[+-]?\d+$/.test(piece.trim()) ? Number(piece) : NaN));
+  const [year, month, day] = numbers as [number, number, number];
+  if (!Number.isSafeInteger(year) || !Number.isInteger(month) || !Number.isInteger(day))
+    return null;
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  const date = new Date(year, month - 1, day);
+  // Years 0–99 would otherwise be read as 1900–1999.
+  date.setFullYear(year);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return date;
+}

@@ -1,0 +1,39 @@
+import type { HomeWidgetBridge } from '../platform/home_widget_bridge';
+import type { AppRouter } from './app_router';
+import type { SecondLevelJumps } from './second_level_jump';
+import { handleWidgetLaunch } from './widget_launch';
+
+/** What the widget-launch handling needs. */
+export interface WidgetLaunchDeps {
+  readonly bridge: HomeWidgetBridge;
+  readonly router: AppRouter;
+  readonly jumps: SecondLevelJumps;
+  readonly logInfo: (message: string) => void;
+  /** Whether the root app is still mounted (a second-level push after it is gone is skipped). */
+  readonly isMounted: () => boolean;
+}
+
+/**
+ * Routes the widget URI of a cold start and every widget click while the app runs; returns the
+ * function that stops listening to clicks.
+ */
+export function startWidgetLaunchHandling(deps: WidgetLaunchDeps): () => void {
+  const handle = (uri: string | null): void =>
+    handleWidgetLaunch(uri, {
+      logInfo: deps.logInfo,
+      go: (path) => void deps.router.go(path),
+      openProfileSecondLevel: () => deps.jumps.openProfileSecondLevel(deps.isMounted),
+    });
+  let stopped = false;
+  void deps.bridge.initiallyLaunchedFromHomeWidget().then(
+    (uri) => {
+      if (!stopped) handle(uri);
+    },
+    () => undefined,
+  );
+  const unsubscribe = deps.bridge.onWidgetClicked(handle);
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}

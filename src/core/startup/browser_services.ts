@@ -1,0 +1,41 @@
+import { config } from '../config';
+import { logger } from '../logging/log_manager';
+import { BrowserAppLifecycle } from '../platform/browser_app_lifecycle';
+import { BrowserHomeWidgetBridge } from '../platform/browser_home_widget_bridge';
+import { createBrowserPlatform } from '../platform/browser_platform';
+import { BrowserFrameScheduler } from '../platform/frame_scheduler';
+import { browserLaunchRoute } from '../platform/launch_route';
+import { installPlatform } from '../platform/platform';
+import { APP_ROUTE_TABLE } from '../routing/route_table';
+import { GlobalManager } from '../session/global_manager';
+import { setWidgetAppGroup } from './post_start_tasks';
+import type { StartupServices } from './startup_services';
+
+/**
+ * The start-up wiring of the browser build: the platform and the app's services. A service that
+ * start-up drives plugs in here (its start task, post-start step or resume refresh).
+ */
+export function createBrowserStartupServices(): StartupServices {
+  const platform = createBrowserPlatform();
+  installPlatform(platform);
+  // Read before the router starts: a widget launch URI is taken out of the address.
+  const homeWidgets = new BrowserHomeWidgetBridge();
+  const globalManager = GlobalManager.instance;
+  return {
+    clock: platform.clock,
+    lifecycle: new BrowserAppLifecycle(),
+    frames: new BrowserFrameScheduler(),
+    homeWidgets,
+    logger,
+    routeTable: APP_ROUTE_TABLE,
+    launchRoute: browserLaunchRoute(),
+    history: 'browser',
+    globalManager,
+    postStartSteps: () => ({
+      setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
+    }),
+    resumeActions: () => ({
+      refreshToken: (source) => globalManager.refreshToken(source),
+    }),
+  };
+}

@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import type { DayChangeNotifier } from '../lifecycle/day_change_notifier';
+import { LifecycleContext, type LifecycleServices } from '../lifecycle/lifecycle_context';
+import { RootLifecycle } from '../lifecycle/root_lifecycle';
+import { AppRouterContext } from '../routing/app_router_context';
+import type { AppRouting } from '../routing/create_app_router';
+import { startWidgetLaunchHandling } from '../routing/widget_launch_handler';
+import { localDateText } from '../logging/log_line';
+import { useNotifier } from '../state/use_notifier';
+import { ClockContext } from '../state/clock_context';
+import type { StartupServices } from './startup_services';
+import type { ResumeActions } from '../lifecycle/root_lifecycle';
+import './app_theme.css';
+
+/** What the root app is built with. */
+export interface RootAppProps {
+  readonly services: StartupServices;
+  readonly dayChange: DayChangeNotifier;
+  /** Creates the router on first use; later calls give the same one. */
+  readonly routing: () => AppRouting;
+  readonly resumeActions: ResumeActions;
+}
+
+/** Marks the app's frame with today's date, so the day the app shows as today is visible. */
+function AppFrame({ dayChange, children }: { dayChange: DayChangeNotifier; children: ReactNode }) {
+  useNotifier(dayChange);
+  return (
+    <div className="app-root" data-today={localDateText(dayChange.today)}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The root app: starts the day watch, the optional vendor and push hooks and the widget-launch
+ * handling, registers for lifecycle events after the first frame, and shows the router.
+ */
+export function RootApp({ services, dayChange, routing, resumeActions }: RootAppProps) {
+  const { appRouter, jumps } = routing();
+  const mounted = useRef(false);
+  const lifecycleServices = useMemo<LifecycleServices>(
+    () => ({ dayChange, lifecycle: services.lifecycle }),
+    [dayChange, services.lifecycle],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const isMounted = (): boolean => mounted.current;
+    const { logger } = services;
+    dayChange.startDayWatch();
+    if (services.globalManager.hasAgreedTerms && services.startAnalytics) {
+      services
+        .startAnalytics()
+        .catch((error: unknown) => logger.error('应用启动后友盟 SDK 初始化失败', error));
+    }
+    services
+      .startPushService?.()
+      .catch((error: unknown) => logger.error('APNs 推送服务初始化失败', error));
+    const stopWidgets = startWidgetLaunchHandling({
+      bridge: services.homeWidgets,
+      router: appRouter,
+      jumps,
+      logInfo: (message) => logger.info(message),
+      isMounted,
+    });
+    const handler = new RootLifecycle(dayChange, services.clock, resumeActions, isMounted);
+    let removeObserver: (() => void) | null = null;
+    services.frames.addPostFrameCallback(() => {
+      if (!mounted.current) return;
+      removeObserver = services.lifecycle.addObserver((state) =>
+        handler.didChangeAppLifecycleState(state),
+      );
+    });
+    return () => {
+      mounted.current = false;
+      dayChange.stopDayWatch();
+      removeObserver?.();
+      stopWidgets();
+    };
+  }, [services, dayChange, appRouter, jumps, resumeActions]);
+
+  return (
+    <ClockContext.Provider value={services.clock}>
+      <LifecycleContext.Provider value={lifecycleServices}>
+        <AppRouterContext.Provider value={appRouter}>
+          <AppFrame dayChange={dayChange}>
+            <RouterProvider router={appRouter.router} />
+          </AppFrame>
+        </AppRouterContext.Provider>
+      </LifecycleContext.Provider>
+    </ClockContext.Provider>
+  );
+}

@@ -1,0 +1,68 @@
+import type { AppLifecycle } from '../platform/app_lifecycle';
+import type { Clock } from '../platform/clock';
+import type { FrameScheduler } from '../platform/frame_scheduler';
+import type { HomeWidgetBridge } from '../platform/home_widget_bridge';
+import type { ResumeActions } from '../lifecycle/root_lifecycle';
+import type { RouteTable } from '../routing/route_table';
+import type { ChangeNotifier } from '../state/change_notifier';
+import type { PostStartSteps } from './post_start_tasks';
+
+/** The session holder as start-up uses it. */
+export interface StartupSession extends ChangeNotifier {
+  initialize(): Promise<void>;
+  readonly hasAgreedTerms: boolean;
+  homeEnteredHook(): Promise<void>;
+}
+
+/** The log lines start-up writes. */
+export interface StartupLogger {
+  info(message: string): void;
+  error(message: string, error?: unknown, stackTrace?: unknown): void;
+}
+
+/** The app-wide state holders published to every page, in their publishing order. */
+export interface AppStateHolders {
+  /** Created by start-up; absent until the schedules are built. */
+  readonly scheduleProvider: ChangeNotifier | null;
+  readonly businessDataManager: ChangeNotifier | null;
+  readonly globalManager: StartupSession;
+  readonly weatherService: ChangeNotifier | null;
+}
+
+/**
+ * Everything start-up wires together: the platform pieces, the state holders and the start and
+ * post-start work of the other services. A service not built yet leaves its member absent and
+ * its step is skipped.
+ */
+export interface StartupServices {
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly frames: FrameScheduler;
+  readonly homeWidgets: HomeWidgetBridge;
+  readonly logger: StartupLogger;
+  readonly routeTable: RouteTable;
+  /** The platform's launch route (browser: the page address). */
+  readonly launchRoute: string;
+  readonly history: 'browser' | 'memory';
+  readonly globalManager: StartupSession;
+  readonly businessDataManager?: ChangeNotifier;
+  readonly weatherService?: ChangeNotifier;
+  /** Start task 2: the business data restore, then the notification planner started unawaited. */
+  readonly restoreBusinessData?: () => Promise<void>;
+  /** Start task 3: the holiday service's start hook. */
+  readonly holidayStartHook?: () => Promise<void>;
+  /** Start task 4: date-formatting data of the built-in locales. */
+  readonly loadLocaleData?: () => Promise<void>;
+  /** Fills the engine's calendar hooks, after the start tasks. */
+  readonly fillCalendarHooks?: () => void;
+  /** Creates the schedule holder (empty) at start-up. */
+  readonly createScheduleProvider?: () => ChangeNotifier;
+  /** The post-start steps for the created schedule holder. */
+  readonly postStartSteps: (scheduleProvider: ChangeNotifier | null) => PostStartSteps;
+  /** The resume refreshes for the created schedule holder. */
+  readonly resumeActions: (scheduleProvider: ChangeNotifier | null) => ResumeActions;
+  /** The vendor analytics start, run when the terms have been agreed. */
+  readonly startAnalytics?: () => Promise<void>;
+  /** The push-service start hook. */
+  readonly startPushService?: () => Promise<void>;
+}
