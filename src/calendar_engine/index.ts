@@ -37,7 +37,30 @@ export { isLeapYear, MAX_SOLAR_YEAR, MIN_SOLAR_YEAR, SolarYear } from './solar_y
 export { daysInMonth, SolarMonth } from './solar_month';
 export { SolarDay } from './solar_day';
 export { SolarTime } from './solar_time';
-export { daysSince, J2000, JulianDay, julianDay, toSolarDay, toSolarTime } from './julian_day';
+export { daysSince, J2000, JulianDay, julianDay, toSolarTime } from './julian_day';
+
+// Lunar calendar and the calendar day.
+export { LunarYear, MAX_LUNAR_YEAR, MIN_LUNAR_YEAR } from './lunar_year';
+export { LUNAR_MONTH_NAMES, LunarMonth } from './lunar_month';
+export { LUNAR_DAY_NAMES, LunarDay } from './lunar_day';
+export { LunarHour } from './lunar_hour';
+export { SolarTermDay } from './solar_term_day';
+export { SixtyCycleDay } from './sixty_cycle_day';
+export { SixtyCycleHour } from './sixty_cycle_hour';
+export { ThreePillars } from './three_pillars';
+export { EightChar } from './eight_char';
+export {
+  lunarDateText,
+  termDay,
+  toEightChar,
+  toLunarDay,
+  toLunarHour,
+  toSixtyCycleDay,
+  toSixtyCycleHour,
+  toSolarDay,
+  toThreePillars,
+  weekDay,
+} from './calendar_day';
 
 // Engine logging and the calendar hooks the app fills at start-up.
 export { type EngineLogFunction, type EngineLogLevel, setEngineLogger } from './engine_log';

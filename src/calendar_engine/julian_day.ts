@@ -157,8 +157,3 @@ export function toSolarTime(jd: JulianDay): SolarTime {
 export function daysSince(a: SolarDay, b: SolarDay): number {
   return Math.trunc(julianDayOf(a.year, a.month, a.day) - julianDayOf(b.year, b.month, b.day));
 }
-
-/** The civil day of Julian day `jd` (the day of `toSolarTime`, time dropped). */
-export function toSolarDay(jd: JulianDay): SolarDay {
-  return jd.toSolarDay();
-}

@@ -1,0 +1,144 @@
+import { engineLog } from './engine_log';
+import { asSolarDay, type DayInput } from './day_input';
+import { EightChar } from './eight_char';
+import type { JulianDay } from './julian_day';
+import { LunarDay } from './lunar_day';
+import { LunarHour } from './lunar_hour';
+import { SixtyCycle } from './sixty_cycle';
+import { SixtyCycleDay } from './sixty_cycle_day';
+import { hourBranchIndex, SixtyCycleHour } from './sixty_cycle_hour';
+import { SixtyCycleYear } from './sixty_cycle_year';
+import type { SolarDay } from './solar_day';
+import { SolarTerm } from './solar_term';
+import { SolarTermDay } from './solar_term_day';
+import type { SolarTime } from './solar_time';
+import { ThreePillars } from './three_pillars';
+import type { Week } from './week';
+
+// Day number of 2000-01-07, a 甲子 day.
+const JIA_ZI_DAY = 6;
+
+// Day numbers of the 24 terms of each term year (index year + 1), computed once per year.
+const termDays: (Float64Array | undefined)[] = [];
+
+function termDayNumber(year: number, index: number): number {
+  let days = termDays[year + 1];
+  if (days === undefined) {
+    days = new Float64Array(24);
+    for (let k = 0; k < 24; k++) days[k] = new SolarTerm(year, k).dayNumber;
+    termDays[year + 1] = days;
+  }
+  return days[index] as number;
+}
+
+// The term found by `findTerm`: the engine is synchronous, so one record serves every call.
+const found = { year: 0, index: 0, dayNumber: 0 };
+
+/** Finds the latest term on or before day number `dayNumber` of civil year `year`, month `month`. */
+function findTerm(year: number, month: number, dayNumber: number): void {
+  // The month-opening term (小寒, 立春 …) after the date's month, then back.
+  let termYear = month === 12 ? year + 1 : year;
+  let index = month === 12 ? 1 : 2 * month + 1;
+  let termDay = termDayNumber(termYear, index);
+  while (dayNumber < termDay) {
+    index -= 1;
+    if (index < 0) {
+      index = 23;
+      termYear -= 1;
+    }
+    termDay = termDayNumber(termYear, index);
+  }
+  found.year = termYear;
+  found.index = index;
+  found.dayNumber = termDay;
+}
+
+/** The lunar date of a civil date: 2024-02-10 is 农历甲辰年正月初一. */
+export function toLunarDay(day: SolarDay): LunarDay {
+  return LunarDay.fromSolarDay(day);
+}
+
+/** The civil day of a Julian day (time dropped) or of a lunar date. */
+export function toSolarDay(from: JulianDay | LunarDay): SolarDay {
+  return from.toSolarDay();
+}
+
+/** The solar term the date falls in and the days since its day: 2024-02-04 is 立春第1天. */
+export function termDay(day: SolarDay): SolarTermDay {
+  const dayNumber = day.dayNumber();
+  findTerm(day.year, day.month, dayNumber);
+  return new SolarTermDay(new SolarTerm(found.year, found.index), dayNumber - found.dayNumber);
+}
+
+/** The sexagenary view of a date: months cut at the solar terms, the year at 立春, the day at midnight. */
+export function toSixtyCycleDay(day: SolarDay): SixtyCycleDay {
+  const dayNumber = day.dayNumber();
+  findTerm(day.year, day.month, dayNumber);
+  const k = found.index;
+  // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
+  const offset = k === 0 ? -2 : k < 3 ? -1 : Math.trunc((k - 3) / 2);
+  const month = new SixtyCycleYear(found.year).firstMonth().next(offset);
+  return new SixtyCycleDay(day, month, new SixtyCycle(dayNumber - JIA_ZI_DAY));
+}
+
+/** The day's pillars of year, month and day: 2025-02-10 is 乙巳 戊寅 庚戌. */
+export function toThreePillars(day: SolarDay): ThreePillars {
+  const view = toSixtyCycleDay(day);
+  return new ThreePillars(view.month.year.sixtyCycle(), view.month.sixtyCycle, view.sixtyCycle);
+}
+
+/** Day of the week: 日 (Sunday) to 六; 2000-01-01 is 六. */
+export function weekDay(day: SolarDay): Week {
+  return day.week();
+}
+
+/**
+ * The sexagenary view of a moment. The 子 hour begins at 23:00 and opens the next day, so from
+ * 23:00 the day is the next civil day and the hour's stem follows that day's stem.
+ */
+export function toSixtyCycleHour(time: SolarTime): SixtyCycleHour {
+  const civil = time.solarDay();
+  const day = toSixtyCycleDay(time.hour === 23 ? civil.next(1) : civil);
+  // 五鼠遁: the 子 hour of a 甲 or 己 day is 甲子, of an 乙 or 庚 day 丙子, and so on.
+  const hour = new SixtyCycle((day.sixtyCycle.index % 5) * 12 + hourBranchIndex(time.hour));
+  return new SixtyCycleHour(time, day, hour);
+}
+
+/** The four pillars of a moment: 2025-02-10 12:00 is 乙巳 戊寅 庚戌 壬午. */
+export function toEightChar(time: SolarTime): EightChar {
+  const hour = toSixtyCycleHour(time);
+  const day = hour.day;
+  return new EightChar(
+    new ThreePillars(day.month.year.sixtyCycle(), day.month.sixtyCycle, day.sixtyCycle),
+    hour.sixtyCycle,
+  );
+}
+
+/** The lunar view of a moment: its civil date's lunar day and the stem-branch of its double hour. */
+export function toLunarHour(time: SolarTime): LunarHour {
+  return new LunarHour(
+    toLunarDay(time.solarDay()),
+    time.hour,
+    time.minute,
+    time.second,
+    toSixtyCycleHour(time).sixtyCycle,
+  );
+}
+
+/**
+ * The lunar date as text: month label, with the size mark (大 for 30 days, 小 for 29) unless
+ * `withMonthSize` is false, then the day name. 2024-02-10 gives 正月(小)初一.
+ */
+export function lunarDateText(date: DayInput, withMonthSize = true): string {
+  const lunarDay = toLunarDay(asSolarDay(date));
+  const month = lunarDay.lunarMonth();
+  let label = month.name();
+  if (withMonthSize) {
+    try {
+      label += month.dayCount() >= 30 ? '(大)' : '(小)';
+    } catch (error) {
+      engineLog('debug', `Error getting lunar month size: ${String(error)}`, error);
+    }
+  }
+  return label + lunarDay.name();
+}
