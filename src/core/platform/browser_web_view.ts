@@ -1,0 +1,219 @@
+import {
+  checkLoadRequest,
+  type JavaScriptMode,
+  type NavigationDelegate,
+  type WebViewController,
+  type WebViewFactory,
+} from './web_view';
+
+/** What the browser web view uses of the window; tests may hand in their own. */
+export interface BrowserWebViewDeps {
+  /** The only origin shown inside the app and allowed to post script-channel messages. */
+  readonly trustedOrigin: string;
+  readonly fetch?: typeof fetch;
+  /** Opens an address of another origin in a new browser tab; null when the browser refused. */
+  readonly openWindow?: (url: string) => Window | null;
+}
+
+interface ChannelMessage {
+  readonly channel: string;
+  readonly message: string;
+}
+
+function isChannelMessage(data: unknown): data is ChannelMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const { channel, message } = data as Record<string, unknown>;
+  return typeof channel === 'string' && typeof message === 'string';
+}
+
+const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms allow-popups';
+
+/**
+ * The browser's web view. Pages of the trusted origin (the API host) show in a sandboxed iframe
+ * that cannot navigate the app; any other address opens in a new browser tab. The frame's own
+ * loading cannot be watched across origins, so the page is first read with `fetch`: that gives
+ * the progress, the network failure and the title, then the frame shows the page.
+ *
+ * Limits of an iframe of another origin: scripts cannot be run in it, and links it follows
+ * inside itself are not seen as navigation requests. Messages arrive through `postMessage` as
+ * `{ channel, message }` and are taken only from this frame and the trusted origin.
+ */
+export class BrowserWebView implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private readonly channels = new Map<string, (message: string) => void>();
+  private delegate: NavigationDelegate = {};
+  private currentUrl: string | undefined;
+  private documentTitle: string | null = null;
+  private generation = 0;
+  private readonly fetchPage: typeof fetch;
+  private readonly openWindow: (url: string) => Window | null;
+
+  constructor(private readonly deps: BrowserWebViewDeps) {
+    this.fetchPage = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.openWindow =
+      deps.openWindow ??
+      ((url) => {
+        const opened = window.open(url, '_blank');
+        if (opened) opened.opener = null;
+        return opened;
+      });
+    this.frame = document.createElement('iframe');
+    this.frame.className = 'browser-web-view';
+    this.frame.setAttribute('sandbox', SANDBOX_WITH_SCRIPTS);
+    this.frame.setAttribute('referrerpolicy', 'no-referrer');
+    this.frame.style.border = '0';
+    this.frame.style.width = '100%';
+    this.frame.style.height = '100%';
+    this.frame.style.display = 'block';
+    window.addEventListener('message', this.onMessage);
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.frame.setAttribute(
+      'sandbox',
+      mode === 'unrestricted' ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS,
+    );
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  setBackgroundColor(color: string): void {
+    this.frame.style.background = color;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  loadRequest(url: string): void {
+    checkLoadRequest(url);
+    this.currentUrl = url;
+    void this.load(url);
+  }
+
+  reload(): void {
+    if (this.currentUrl !== undefined) void this.load(this.currentUrl);
+  }
+
+  runJavaScript(script: string): Promise<void> {
+    try {
+      // Reading the frame's Function throws a SecurityError for a page of another origin.
+      const frameWindow = this.frame.contentWindow as
+        (Window & { Function: FunctionConstructor }) | null;
+      if (!frameWindow) throw new Error('no page loaded');
+      frameWindow.Function(script)();
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  getTitle(): Promise<string | null> {
+    try {
+      const title = this.frame.contentDocument?.title;
+      if (title !== undefined) return Promise.resolve(title);
+    } catch {
+      // A page of another origin: the title read with the page stands.
+    }
+    return Promise.resolve(this.documentTitle);
+  }
+
+  attach(container: HTMLElement | null): void {
+    if (container) container.appendChild(this.frame);
+    else this.frame.remove();
+  }
+
+  dispose(): void {
+    this.generation += 1;
+    window.removeEventListener('message', this.onMessage);
+    this.frame.remove();
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (event.source !== this.frame.contentWindow || event.origin !== this.deps.trustedOrigin)
+      return;
+    if (!isChannelMessage(event.data)) return;
+    this.channels.get(event.data.channel)?.(event.data.message);
+  };
+
+  private async load(url: string): Promise<void> {
+    const generation = ++this.generation;
+    const current = (): boolean => generation === this.generation;
+    this.documentTitle = null;
+    this.delegate.onPageStarted?.(url);
+    this.delegate.onProgress?.(0);
+    if (new URL(url).origin !== this.deps.trustedOrigin) {
+      if (!this.openWindow(url)) {
+        this.fail('the browser did not open a new tab');
+        return;
+      }
+      this.delegate.onProgress?.(100);
+      this.delegate.onPageFinished?.(url);
+      return;
+    }
+    try {
+      this.documentTitle = await this.readPage(url, current);
+    } catch (error) {
+      if (current()) this.fail(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!current()) return;
+    const onLoad = (): void => {
+      this.frame.removeEventListener('load', onLoad);
+      if (!current()) return;
+      this.delegate.onProgress?.(100);
+      this.delegate.onPageFinished?.(url);
+    };
+    this.frame.addEventListener('load', onLoad);
+    this.frame.src = url;
+  }
+
+  /** Reads the page once for its progress and title; rejects when the network fails. */
+  private async readPage(url: string, current: () => boolean): Promise<string | null> {
+    let response: Response;
+    try {
+      response = await this.fetchPage(url, { method: 'GET', credentials: 'omit' });
+    } catch {
+      // A host without CORS headers fails like the network does; an opaque read tells them apart.
+      await this.fetchPage(url, { method: 'GET', mode: 'no-cors', credentials: 'omit' });
+      return null;
+    }
+    const total = Number(response.headers.get('content-length') ?? 0);
+    const reader = response.body?.getReader();
+    if (!reader) return titleOf(await response.text());
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done || !current()) break;
+      chunks.push(value);
+      received += value.length;
+      if (total > 0) this.delegate.onProgress?.(Math.min(99, Math.floor((received * 100) / total)));
+    }
+    const bytes = new Uint8Array(received);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return titleOf(new TextDecoder().decode(bytes));
+  }
+
+  private fail(description: string): void {
+    this.delegate.onWebResourceError?.({ description, isForMainFrame: true });
+  }
+}
+
+function titleOf(html: string): string | null {
+  const title = new DOMParser().parseFromString(html, 'text/html').title;
+  return title === '' ? null : title;
+}
+
+/** Web views of the browser that trust the origin of `apiBaseUrl`. */
+export function browserWebViewFactory(apiBaseUrl: string): WebViewFactory {
+  const trustedOrigin = new URL(apiBaseUrl).origin;
+  return () => new BrowserWebView({ trustedOrigin });
+}
