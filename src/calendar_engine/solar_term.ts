@@ -38,12 +38,19 @@ const TERM_DAYS = 15.2184;
 // Day number of the winter solstice of December 2000.
 const SOLSTICE_2000 = 355;
 
-/** Day number of solar term `index` (0 is 冬至 of December of `year` − 1) of term year `year`. */
-function termDayNumber(year: number, index: number): number {
+// The last year's solstice estimate: the terms of one year are usually asked for together.
+let cachedYear = Number.NaN;
+let cachedSolstice = 0;
+
+/** A probe day near the 冬至 that opens term year `year`, from which its terms are counted. */
+function solsticeProbe(year: number): number {
+  if (year === cachedYear) return cachedSolstice;
   const middle = Math.floor((year - 2000) * YEAR_DAYS + 180);
   let solstice = Math.floor((middle - SOLSTICE_2000 + 183) / YEAR_DAYS) * YEAR_DAYS + SOLSTICE_2000;
   if (solarTermDayNumber(solstice) > middle) solstice -= YEAR_DAYS;
-  return solarTermDayNumber(solstice + TERM_DAYS * index);
+  cachedYear = year;
+  cachedSolstice = solstice;
+  return solstice;
 }
 
 /**
@@ -67,7 +74,7 @@ export class SolarTerm extends CyclicName {
     super(NAMES, k);
     // Floor, not truncation: the same carry holds for terms before year 0.
     this.year = Math.floor((k + TERMS_PER_YEAR * year) / TERMS_PER_YEAR);
-    this.dayNumber = termDayNumber(this.year, this.index);
+    this.dayNumber = solarTermDayNumber(solsticeProbe(this.year) + TERM_DAYS * this.index);
   }
 
   /** Term `index` of term year `year` (see the constructor). */
