@@ -113,8 +113,9 @@ export class BrowserWebView implements WebViewController {
 
   getTitle(): Promise<string | null> {
     try {
-      const title = this.frame.contentDocument?.title;
-      if (title !== undefined) return Promise.resolve(title);
+      // Readable only for a page of the app's own origin; null for any other.
+      const document = this.frame.contentDocument;
+      if (document && document.URL !== 'about:blank') return Promise.resolve(document.title);
     } catch {
       // A page of another origin: the title read with the page stands.
     }
