@@ -75,6 +75,8 @@ describe('BrowserWebView', () => {
     view.loadRequest(`${TRUSTED}/api_v1/about`);
     await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(`${TRUSTED}/api_v1/about`));
     expect(progress[0]).toBe(0);
+    // As in a browser, the frame of another origin hides its document.
+    Object.defineProperty(frame(), 'contentDocument', { value: null });
     expect(await view.getTitle()).toBe('关于我们');
   });
 
