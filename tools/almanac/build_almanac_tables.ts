@@ -2,6 +2,7 @@
  * Builds the three packed almanac tables from the rules of this folder and the given entries,
  * and the figures of how far the rules alone reach.
  */
+import { fileURLToPath } from 'node:url';
 import { AlmanacGod } from '../../src/calendar_engine/almanac/almanac_god';
 import { TabooWord } from '../../src/calendar_engine/almanac/taboo_word';
 import {
@@ -23,6 +24,11 @@ import {
 } from './printed_entries';
 import { resolveDayTaboos, type TabooLists } from './resolve_day_taboos';
 import { resolveHourTaboos } from './resolve_hour_taboos';
+
+/** Path of the generated engine module. */
+export const ALMANAC_TABLES_MODULE_PATH = fileURLToPath(
+  new URL('../../src/calendar_engine/almanac/almanac_tables.generated.ts', import.meta.url),
+);
 
 /** The three tables, 12 row texts each. */
 export interface AlmanacTables {

@@ -4,13 +4,11 @@
  * Run: npx tsx tools/almanac/generate_almanac_tables.ts
  */
 import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { almanacTablesModule, buildAlmanacTables } from './build_almanac_tables';
-
-/** Path of the generated module. */
-export const OUTPUT = fileURLToPath(
-  new URL('../../src/calendar_engine/almanac/almanac_tables.generated.ts', import.meta.url),
-);
+import {
+  ALMANAC_TABLES_MODULE_PATH as OUTPUT,
+  almanacTablesModule,
+  buildAlmanacTables,
+} from './build_almanac_tables';
 
 const build = buildAlmanacTables();
 writeFileSync(OUTPUT, almanacTablesModule(build.tables));
