@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { unzipSync } from 'fflate';
 import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,6 +52,16 @@ describe.skipIf(!hasChromium)('storage layer in the browser build', () => {
     expect(second).toMatchObject({ version: 2, names: ['妈妈'], userId: '42', logFiles: 1 });
     expect(second.logText).toMatch(/^Orbisdale: \[\d\d:\d\d:\d\d\] DEBUG: {2}Initializing/);
     expect(second.logText).toContain('INFO:  platform check\n');
+
+    // Headless Chromium cannot share files, so the archive is downloaded instead.
+    const download = page.waitForEvent('download');
+    await page.evaluate(() => window.exportLogs());
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('logs.zip');
+    const zipped = await readFile(await file.path());
+    expect(Object.keys(unzipSync(new Uint8Array(zipped)))).toEqual([
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}\.log\.xlog$/),
+    ]);
     await context.close();
   });
 });

@@ -2,7 +2,10 @@
 // A page built on its own for the browser tests: it runs the storage layer of the app in the real
 // browser build (Capacitor web plugins, IndexedDB, sql.js's WASM file served by Vite).
 import { AppDatabase } from '../../src/core/db/app_database';
+import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { bytesToHex } from '@noble/curves/utils.js';
 import { LogManager } from '../../src/core/logging/log_manager';
+import { XLogService } from '../../src/core/logging/xlog_service';
 import { createBrowserPlatform } from '../../src/core/platform/browser_platform';
 import { installPlatform } from '../../src/core/platform/platform';
 import { GlobalManager } from '../../src/core/session/global_manager';
@@ -11,10 +14,19 @@ declare global {
   interface Window {
     /** Starts the session and opens the database; gives what the test checks. */
     platformCheck: (write: boolean) => Promise<unknown>;
+    /** Runs the feedback export with a throw-away backend key. */
+    exportLogs: () => Promise<void>;
   }
 }
 
-installPlatform(createBrowserPlatform());
+const platform = createBrowserPlatform();
+installPlatform(platform);
+
+window.exportLogs = () =>
+  new XLogService({
+    ...platform,
+    serverPublicKey: bytesToHex(secp256k1.getPublicKey(secp256k1.utils.randomSecretKey(), false)),
+  }).exportAndShareLogs();
 
 window.platformCheck = async (write) => {
   const gm = GlobalManager.instance;

@@ -23,6 +23,7 @@ export const PREFERENCE_KEYS = Object.freeze({
   week_start_day: 'int',
   daily_tips_data: 'string',
   remote_user_profile_cache: 'string',
+  remote_user_profile_cache_owner_userid_v1: 'string',
   has_completed_startup_guide_v1: 'bool',
   has_logged_in_ever_v1: 'bool',
   my_messages_cache_items_v1: 'string',
