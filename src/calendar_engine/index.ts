@@ -129,3 +129,24 @@ export { nutationLongitude } from './astronomy/nutation';
 export { aberration, sunApparentLongitude } from './astronomy/sun_longitude';
 export { lowTermTime, preciseTermTime } from './astronomy/term_time';
 export { lowNewMoonTime, moonSunDifference, preciseNewMoonTime } from './astronomy/new_moon_time';
+
+// Lunar and religious festivals, festival names and the statutory-holiday service.
+export {
+  findLunarFestival,
+  LUNAR_FESTIVAL_NAMES,
+  LunarFestival,
+  LunarFestivalTable,
+} from './festivals/lunar_festival';
+export {
+  religiousFestivalsOf,
+  religiousFestivalsShown,
+  shortReligiousNames,
+} from './festivals/religious_festivals';
+export { festivalNameOf, lunarFestivalDisplayName } from './festivals/festival_name';
+export { HolidayService } from './holidays/holiday_service';
+export {
+  CalendarFestivalAggregateService,
+  collectDailyFestivals,
+  collectLegalHolidays,
+  TRADITIONAL_FESTIVAL_NAMES,
+} from './festivals/calendar_festival_aggregate_service';
