@@ -150,3 +150,24 @@ export {
   collectLegalHolidays,
   TRADITIONAL_FESTIVAL_NAMES,
 } from './festivals/calendar_festival_aggregate_service';
+
+// Almanac 宜/忌 words and day gods, read from the packed tables.
+export { AlmanacGod } from './almanac/almanac_god';
+export { TabooWord } from './almanac/taboo_word';
+export {
+  CorruptAlmanacTableError,
+  godLookup,
+  JI_FIELD,
+  type TabooField,
+  tabooLookup,
+  YI_FIELD,
+} from './almanac/taboo_lookup';
+export { DayGodTable, DayTabooTable, HourTabooTable } from './almanac/almanac_tables.generated';
+export {
+  avoidNamesForDate,
+  avoids,
+  dayGods,
+  hourAvoids,
+  hourRecommends,
+  recommends,
+} from './almanac/almanac_lists';
