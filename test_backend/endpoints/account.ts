@@ -39,7 +39,9 @@ export function createAccountEndpoints(
       }
       const current = fields.token ?? '';
       if (current !== '' && !store.tokens.has(current)) return fail(endpoint, 1008, 'token 已失效');
-      const owner = current === '' ? '' : (store.tokens.get(current) ?? '');
+      // A refresh after a logout ends the user's session: the new token belongs to no one.
+      const loggedOut = fields.tokenFrom === 'logout_success';
+      const owner = current === '' || loggedOut ? '' : (store.tokens.get(current) ?? '');
       store.tokens.delete(current);
       return ok(endpoint, store.authAnswer(store.issueToken(owner)));
     },
