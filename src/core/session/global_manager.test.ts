@@ -244,3 +244,16 @@ describe('tablet flag', () => {
     expect((await started()).isPad).toBe(false);
   });
 });
+
+describe('GlobalManager start failure', () => {
+  it('a start whose preferences cannot be read fails and can be tried again', async () => {
+    platform.preferences.failLoads = true;
+    platform.preferences.values.set('user_id', 's:7');
+    const gm = new GlobalManager(platform, new LogManager(platform));
+    await expect(gm.initialize()).rejects.toThrow('preferences unavailable');
+    expect(gm.initialised).toBe(false);
+    platform.preferences.failLoads = false;
+    await gm.initialize();
+    expect(gm.userId).toBe('7');
+  });
+});

@@ -102,12 +102,22 @@ export class GlobalManager extends ChangeNotifier {
     return (this.mobile ?? '') !== '';
   }
 
-  /** Starts the logger and restores the session; runs once per process. */
+  /**
+   * Starts the logger and restores the session; runs once per process. A start that fails
+   * (the preferences cannot be read) may be tried again.
+   */
   async initialize(): Promise<void> {
     if (this.initialised) return;
     this.initialised = true;
-    const platform = this.platformOverride ?? getPlatform();
+    try {
+      await this.restore(this.platformOverride ?? getPlatform());
+    } catch (error) {
+      this.initialised = false;
+      throw error;
+    }
+  }
 
+  private async restore(platform: Platform): Promise<void> {
     let loggerStarted = true;
     try {
       await this.log.init();
