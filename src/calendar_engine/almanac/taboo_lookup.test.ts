@@ -53,6 +53,27 @@ describe('godLookup', () => {
 
 describe('the generated tables', () => {
   it.each([
+    [
+      'DayGodTable row 0',
+      DayGodTable[0],
+      ';000002300F14156869717A3F;01001617495C40413C425D6A;0209000C041831031906054A5E6B4B5F;',
+    ],
+    [
+      'HourTabooTable row 0',
+      HourTabooTable[0],
+      '0F520120,6D61;0F7082520115000255,80262F;707A000855,0102;',
+    ],
+    ['DayTabooTable row 0', DayTabooTable[0], '8219000776262322200C1E1D,06292C2E1F;'],
+  ])('%s begins with the published groups', (_what, row, start) => {
+    expect(row?.startsWith(start)).toBe(true);
+  });
+
+  it('holds the published 庚午 groups of the 子 month and the 子 hour', () => {
+    expect(DayTabooTable[0]?.split(';')[6]).toBe('34357C88,7129');
+    expect(HourTabooTable[0]?.split(';')[6]).toBe(',87');
+  });
+
+  it.each([
     ['DayTabooTable', DayTabooTable, true],
     ['HourTabooTable', HourTabooTable, false],
   ] as const)('%s has 12 rows of 60 groups with two fields', (_name, table, closed) => {
