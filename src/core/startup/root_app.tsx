@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router/dom';
+// The core package's provider: the same module instance as the routes' hooks under every loader
+// (the dom entry resolves to a second copy in Node tests); we use no flushSync navigation.
+import { RouterProvider } from 'react-router';
 import type { DayChangeNotifier } from '../lifecycle/day_change_notifier';
 import { LifecycleContext, type LifecycleServices } from '../lifecycle/lifecycle_context';
 import { RootLifecycle } from '../lifecycle/root_lifecycle';

@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
+import { MemoryAppLifecycle } from '../platform/app_lifecycle';
+import { FakeClock } from '../platform/clock';
+import { ManualFrameScheduler } from '../platform/frame_scheduler';
+import { MemoryHomeWidgetBridge } from '../platform/home_widget_bridge';
+import type { RouteTable } from '../routing/route_table';
+import { ChangeNotifier } from '../state/change_notifier';
+import { bootstrapApp } from './bootstrap_app';
+import type { StartupServices } from './startup_services';
+
+class FakeSession extends ChangeNotifier {
+  hasAgreedTerms = true;
+  initialize = vi.fn(async () => undefined);
+  homeEnteredHook = vi.fn(async () => undefined);
+}
+
+const table: RouteTable = {
+  tabs: [() => Promise.resolve(() => <p>home page</p>), null, null, null, null],
+  pages: [],
+};
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function services(overrides: Partial<StartupServices> = {}) {
+  const clock = new FakeClock(new Date(2026, 5, 1, 10));
+  const logger = { info: vi.fn(), error: vi.fn() };
+  const lifecycle = new MemoryAppLifecycle();
+  const frames = new ManualFrameScheduler();
+  const base: StartupServices = {
+    clock,
+    lifecycle,
+    frames,
+    homeWidgets: new MemoryHomeWidgetBridge(),
+    logger,
+    routeTable: table,
+    launchRoute: '/',
+    history: 'memory',
+    globalManager: new FakeSession(),
+    postStartSteps: () => ({ setWidgetAppGroup: async () => undefined }),
+    resumeActions: () => ({}),
+  };
+  return { clock, logger, lifecycle, frames, services: { ...base, ...overrides } };
+}
+
+afterEach(() => {
+  cleanup();
+  resetDebugPrintHandler();
+});
+
+describe('bootstrapApp', () => {
+  it('runs the four start tasks side by side, then fills the hooks and creates the holders', async () => {
+    const order: string[] = [];
+    const gates = [deferred(), deferred(), deferred(), deferred()];
+    const task = (name: string, index: number) => async () => {
+      order.push(`start ${name}`);
+      await gates[index]!.promise;
+      order.push(`end ${name}`);
+    };
+    const session = new FakeSession();
+    session.initialize.mockImplementation(task('session', 0));
+    const schedules = new ChangeNotifier();
+    const { services: s } = services({
+      globalManager: session,
+      restoreBusinessData: task('business', 1),
+      holidayStartHook: task('holidays', 2),
+      loadLocaleData: task('locales', 3),
+      fillCalendarHooks: () => order.push('hooks'),
+      createScheduleProvider: () => schedules,
+    });
+    const starting = bootstrapApp(s);
+    await Promise.resolve();
+    expect(order).toEqual(['start session', 'start business', 'start holidays', 'start locales']);
+    for (const gate of [...gates].reverse()) gate.resolve();
+    const { holders } = await starting;
+    expect(order.slice(-1)).toEqual(['hooks']);
+    expect(holders.scheduleProvider).toBe(schedules);
+    expect(holders.globalManager).toBe(session);
+  });
+
+  it('fails before any UI when a start task fails', async () => {
+    const { services: s } = services({
+      restoreBusinessData: () => Promise.reject(new Error('no store')),
+    });
+    await expect(bootstrapApp(s)).rejects.toThrow('no store');
+  });
+
+  it('runs the post-start list after the UI has started; a failure is logged and the UI runs on', async () => {
+    const steps: string[] = [];
+    const failure = new Error('schedules unreadable');
+    const {
+      services: s,
+      clock,
+      logger,
+    } = services({
+      postStartSteps: () => ({
+        setWidgetAppGroup: async () => void steps.push('group'),
+        loadScheduleEvents: () => Promise.reject(failure),
+        seedSampleDataOnce: async () => void steps.push('seed'),
+      }),
+    });
+    const start = await bootstrapApp(s);
+    render(start.tree);
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(steps).toEqual([]);
+    clock.advance(0);
+    await start.postStart;
+    expect(steps).toEqual(['group']);
+    expect(logger.error).toHaveBeenCalledWith('启动后预热失败', failure, failure.stack);
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+});
+
+describe('root app', () => {
+  it('starts the day watch, handles the launch URI and observes the lifecycle after the first frame', async () => {
+    setDebugPrintHandler(() => undefined);
+    const {
+      services: s,
+      lifecycle,
+      frames,
+      logger,
+    } = services({
+      homeWidgets: new MemoryHomeWidgetBridge('/weather?cityId=3'),
+    });
+    const start = await bootstrapApp(s);
+    const view = render(start.tree);
+    await act(() => start.routing().appRouter.whenIdle());
+    await act(async () => undefined);
+    await act(() => start.routing().appRouter.whenIdle());
+    expect(start.dayChange.isRunning).toBe(true);
+    expect(logger.info).toHaveBeenCalledWith('handleLaunch: /weather?cityId=3');
+    expect(start.routing().appRouter.location).toBe('/weather?cityId=3');
+    expect(lifecycle.observerCount).toBe(0);
+    act(() => frames.drawFrame());
+    expect(lifecycle.observerCount).toBe(1);
+    act(() => lifecycle.emit('paused'));
+    expect(start.dayChange.isRunning).toBe(false);
+    act(() => lifecycle.emit('resumed'));
+    expect(start.dayChange.isRunning).toBe(true);
+    view.unmount();
+    expect(start.dayChange.isRunning).toBe(false);
+    expect(lifecycle.observerCount).toBe(0);
+  });
+
+  it('writes onHomeEntered through the session when the home tab shows', async () => {
+    const session = new FakeSession();
+    const { services: s } = services({ globalManager: session });
+    const start = await bootstrapApp(s);
+    render(start.tree);
+    await screen.findByText('home page');
+    expect(session.homeEnteredHook).toHaveBeenCalledOnce();
+  });
+});
