@@ -60,7 +60,7 @@ describe('bootstrapApp', () => {
     const gates = [deferred(), deferred(), deferred(), deferred()];
     const task = (name: string, index: number) => async () => {
       order.push(`start ${name}`);
-      await gates[index]!.promise;
+      await gates[index]?.promise;
       order.push(`end ${name}`);
     };
     const session = new FakeSession();
