@@ -9,48 +9,24 @@ import { SixtyCycleDay } from './sixty_cycle_day';
 import { hourBranchIndex, SixtyCycleHour } from './sixty_cycle_hour';
 import { SixtyCycleYear } from './sixty_cycle_year';
 import type { SolarDay } from './solar_day';
-import { SolarTerm } from './solar_term';
+import type { SolarTerm } from './solar_term';
 import { SolarTermDay } from './solar_term_day';
 import type { SolarTime } from './solar_time';
 import { ThreePillars } from './three_pillars';
+import { termOf } from './year_terms';
 import type { Week } from './week';
 
 // Day number of 2000-01-07, a 甲子 day.
 const JIA_ZI_DAY = 6;
 
-// Day numbers of the 24 terms of each term year (index year + 1), computed once per year.
-const termDays: (Float64Array | undefined)[] = [];
-
-function termDayNumber(year: number, index: number): number {
-  let days = termDays[year + 1];
-  if (days === undefined) {
-    days = new Float64Array(24);
-    for (let k = 0; k < 24; k++) days[k] = new SolarTerm(year, k).dayNumber;
-    termDays[year + 1] = days;
-  }
-  return days[index] as number;
-}
-
-// The term found by `findTerm`: the engine is synchronous, so one record serves every call.
-const found = { year: 0, index: 0, dayNumber: 0 };
-
-/** Finds the latest term on or before day number `dayNumber` of civil year `year`, month `month`. */
-function findTerm(year: number, month: number, dayNumber: number): void {
+/** The latest term on or before day number `dayNumber`, which lies in civil `year` and `month`. */
+function termOn(year: number, month: number, dayNumber: number): SolarTerm {
   // The month-opening term (小寒, 立春 …) after the date's month, then back.
-  let termYear = month === 12 ? year + 1 : year;
-  let index = month === 12 ? 1 : 2 * month + 1;
-  let termDay = termDayNumber(termYear, index);
-  while (dayNumber < termDay) {
-    index -= 1;
-    if (index < 0) {
-      index = 23;
-      termYear -= 1;
-    }
-    termDay = termDayNumber(termYear, index);
+  let term = month === 12 ? termOf(year + 1, 1) : termOf(year, 2 * month + 1);
+  while (dayNumber < term.dayNumber) {
+    term = term.index === 0 ? termOf(term.year - 1, 23) : termOf(term.year, term.index - 1);
   }
-  found.year = termYear;
-  found.index = index;
-  found.dayNumber = termDay;
+  return term;
 }
 
 /** The lunar date of a civil date: 2024-02-10 is 农历甲辰年正月初一. */
@@ -66,18 +42,18 @@ export function toSolarDay(from: JulianDay | LunarDay): SolarDay {
 /** The solar term the date falls in and the days since its day: 2024-02-04 is 立春第1天. */
 export function termDay(day: SolarDay): SolarTermDay {
   const dayNumber = day.dayNumber();
-  findTerm(day.year, day.month, dayNumber);
-  return new SolarTermDay(new SolarTerm(found.year, found.index), dayNumber - found.dayNumber);
+  const term = termOn(day.year, day.month, dayNumber);
+  return new SolarTermDay(term, dayNumber - term.dayNumber);
 }
 
 /** The sexagenary view of a date: months cut at the solar terms, the year at 立春, the day at midnight. */
 export function toSixtyCycleDay(day: SolarDay): SixtyCycleDay {
   const dayNumber = day.dayNumber();
-  findTerm(day.year, day.month, dayNumber);
-  const k = found.index;
+  const term = termOn(day.year, day.month, dayNumber);
+  const k = term.index;
   // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
   const offset = k === 0 ? -2 : k < 3 ? -1 : Math.trunc((k - 3) / 2);
-  const month = new SixtyCycleYear(found.year).firstMonth().next(offset);
+  const month = new SixtyCycleYear(term.year).firstMonth().next(offset);
   return new SixtyCycleDay(day, month, new SixtyCycle(dayNumber - JIA_ZI_DAY));
 }
 

@@ -1,7 +1,7 @@
 import { newMoonDayNumber } from './astronomy/new_moon_day_number';
 import { leapMonthOf } from './leap_month_table';
 import { checkLunarYear } from './lunar_year';
-import { SolarTerm } from './solar_term';
+import { termOf } from './year_terms';
 
 const SYNODIC_MONTH = 29.5306;
 
@@ -32,7 +32,7 @@ function lunationOffset(year: number): number {
 function computeYear(year: number): YearMonths {
   const offset = lunationOffset(year);
   // The winter solstice that opens term year `year`, in December of year − 1.
-  const solstice = new SolarTerm(year, 0).dayNumber;
+  const solstice = termOf(year, 0).dayNumber;
   const newMoon = newMoonDayNumber(solstice);
   // The new moon on or before the solstice.
   const base = solstice < newMoon ? newMoon - 29.53 : newMoon;
