@@ -171,3 +171,20 @@ export {
   hourRecommends,
   recommends,
 } from './almanac/almanac_lists';
+
+// The date helpers of the calendar views and the home-screen widget day data.
+export {
+  dayCellSummary,
+  type DayCellContext,
+  type DayCellSummary,
+  dayGanzhiText,
+  getLunarDayDesc,
+  LunarHelper,
+  lunarMonthLabel,
+  lunarYearGanzhiText,
+  monthGanzhiText,
+  recommendNamesForDate,
+  shichenName,
+  showCalendarGanzhiOf,
+  weekOfYear,
+} from './labels/lunar_helper';
