@@ -1,8 +1,8 @@
 /**
  * What a double-hour favours and forbids. An hour is read from its yellow/black path spirit
  * (governed by the day branch), from the hour that clashes with the day (nothing favourable),
- * from the day stem's 日禄 hour and its 贵人 (天乙) hours, and from the 五不遇 hour whose stem
- * overcomes the day stem.
+ * from the day stem's 日禄 hour and its 贵人 (天乙) hours, from the hours that combine with the
+ * day branch (六合, 三合), and from the 五不遇 hour whose stem overcomes the day stem.
  */
 import type { ActivityPair } from './activity_rules';
 
@@ -48,3 +48,7 @@ export const PROSPERITY_HOUR_ACTIVITIES: ActivityPair = { yi: '求财 赴任 见
 export const UNMET_HOUR_ACTIVITIES: ActivityPair = { yi: '', ji: '出行 赴任' };
 /** Words of the hour that clashes with the day. */
 export const CLASH_HOUR_ACTIVITIES: ActivityPair = { yi: '', ji: '诸事不宜' };
+/** Words of the hour whose branch combines with the day branch (六合: 子丑, 寅亥 …). */
+export const COMBINING_HOUR_ACTIVITIES: ActivityPair = { yi: '嫁娶 会亲友 交易 立券', ji: '' };
+/** Words of the two hours that complete the day branch's triad (三合). */
+export const TRIAD_HOUR_ACTIVITIES: ActivityPair = { yi: '订盟 交易 修造', ji: '' };

@@ -2,11 +2,13 @@
 import { BRANCHES, PATH_SPIRITS, branchOf, pathSpiritOf, stemOf, wrap } from './cycle_basics';
 import {
   CLASH_HOUR_ACTIVITIES,
+  COMBINING_HOUR_ACTIVITIES,
   HOUR_SPIRIT_ACTIVITIES,
   NOBLE_HOUR_ACTIVITIES,
   NOBLE_HOURS,
   PROSPERITY_HOURS,
   PROSPERITY_HOUR_ACTIVITIES,
+  TRIAD_HOUR_ACTIVITIES,
   UNMET_HOUR_ACTIVITIES,
 } from './hour_rules';
 import type { TabooLists } from './resolve_day_taboos';
@@ -22,7 +24,8 @@ export function hourStem(dayStem: number, hourBranch: number): number {
 
 /**
  * Lists of the hour `hourBranch` (子 = 0) on the day `cycle`: the clashing hour favours nothing;
- * otherwise the path spirit's words, then the 贵人 and 日禄 words, then the 五不遇 prohibitions;
+ * otherwise the path spirit's words, then the 贵人, 日禄, 六合 and 三合 words, then the 五不遇
+ * prohibitions;
  * a word both favoured and forbidden goes to 忌.
  */
 export function resolveHourTaboos(hourBranch: number, cycle: number): TabooLists {
@@ -38,6 +41,10 @@ export function resolveHourTaboos(hourBranch: number, cycle: number): TabooLists
   const branch = BRANCHES.charAt(hourBranch);
   if ((NOBLE_HOURS[dayStem] ?? '').includes(branch)) yi.push(...words(NOBLE_HOUR_ACTIVITIES.yi));
   if (PROSPERITY_HOURS.charAt(dayStem) === branch) yi.push(...words(PROSPERITY_HOUR_ACTIVITIES.yi));
+  if (wrap(dayBranch + hourBranch, 12) === 1) yi.push(...words(COMBINING_HOUR_ACTIVITIES.yi));
+  if (wrap(hourBranch - dayBranch, 4) === 0 && hourBranch !== dayBranch) {
+    yi.push(...words(TRIAD_HOUR_ACTIVITIES.yi));
+  }
   const stem = hourStem(dayStem, hourBranch);
   // 五不遇: the hour stem overcomes the day stem (its element two steps on) with the same polarity.
   if (wrap(stem - dayStem, 10) === 6) ji.push(...words(UNMET_HOUR_ACTIVITIES.ji));
