@@ -7,6 +7,7 @@ import {
   type PickerState,
   type PickerWheel,
 } from './date_time_picker_model';
+import { engineLunarCalendar } from './engine_lunar_calendar';
 import { kitTap } from './kit_tap';
 import type { LunarCalendarSource } from './lunar_calendar_source';
 import { ModalStack } from './modal_stack';
@@ -20,8 +21,8 @@ export interface DateTimeWheelPickerOptions {
   readonly earliest: Date;
   /** Adds the hour wheel; without it bounds, selection and answer are cut to the date. */
   readonly showHour?: boolean;
-  /** The lunar calendar of the 农历 mode. */
-  readonly calendar: LunarCalendarSource;
+  /** The lunar calendar of the 农历 mode; the engine's when absent. */
+  readonly calendar?: LunarCalendarSource;
   /** Source of "today"; the system clock when absent. */
   readonly clock?: Clock;
   readonly stack?: ModalStack;
@@ -42,7 +43,7 @@ export function showDateTimeWheelPicker(
     options.earliest,
     options.latest,
     options.showHour ?? true,
-    options.calendar,
+    options.calendar ?? engineLunarCalendar,
   );
   const route = stack.push<Date>(
     (self) => (
