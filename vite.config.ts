@@ -7,12 +7,16 @@ const root = import.meta.dirname;
 
 /** Copies the data files under `assets/` into the build so they are served at the same paths. */
 function copyDataAssets(): Plugin {
+  let outDir = resolve(root, 'dist');
   return {
     name: 'copy-data-assets',
     apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
     closeBundle() {
       const from = resolve(root, 'assets');
-      if (existsSync(from)) cpSync(from, resolve(root, 'dist/assets'), { recursive: true });
+      if (existsSync(from)) cpSync(from, resolve(outDir, 'assets'), { recursive: true });
     },
   };
 }
