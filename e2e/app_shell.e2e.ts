@@ -19,6 +19,8 @@ describe.skipIf(!hasChromium)('app shell', () => {
 
   it('starts on the home tab and walks the five tabs and back', async () => {
     const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl);
     await expect.poll(() => selectedTab(page)).toBe('万年历');
     expect(path(page)).toBe('/');
@@ -36,6 +38,7 @@ describe.skipIf(!hasChromium)('app shell', () => {
       if (label === '天气') await screenshot(page, 'shell_weather_tab');
     }
     await screenshot(page, 'shell_home_tab');
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ import type { StartupServices } from './startup_services';
 
 class FakeSession extends ChangeNotifier {
   hasAgreedTerms = true;
-  initialize = vi.fn(async () => undefined);
+  initialize = vi.fn(async (): Promise<void> => undefined);
   homeEnteredHook = vi.fn(async () => undefined);
 }
 

@@ -1,3 +1,4 @@
+import { HolidayService } from '../../calendar_engine';
 import { config } from '../config';
 import { logger } from '../logging/log_manager';
 import { BrowserAppLifecycle } from '../platform/browser_app_lifecycle';
@@ -7,7 +8,8 @@ import { BrowserFrameScheduler } from '../platform/frame_scheduler';
 import { browserLaunchRoute } from '../platform/launch_route';
 import { installPlatform } from '../platform/platform';
 import { APP_ROUTE_TABLE } from '../routing/route_table';
-import { GlobalManager } from '../session/global_manager';
+import { createCoreServices } from './core_services';
+import { installCalendarHooks } from './install_calendar_hooks';
 import { setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 
@@ -20,7 +22,8 @@ export function createBrowserStartupServices(): StartupServices {
   installPlatform(platform);
   // Read before the router starts: a widget launch URI is taken out of the address.
   const homeWidgets = new BrowserHomeWidgetBridge();
-  const globalManager = GlobalManager.instance;
+  const { globalManager, businessDataManager, restoreBusinessData } = createCoreServices(platform);
+  const holidays = HolidayService.instance;
   return {
     clock: platform.clock,
     lifecycle: new BrowserAppLifecycle(),
@@ -31,6 +34,12 @@ export function createBrowserStartupServices(): StartupServices {
     launchRoute: browserLaunchRoute(),
     history: 'browser',
     globalManager,
+    businessDataManager,
+    restoreBusinessData,
+    holidayStartHook: () => holidays.init(),
+    // Intl carries its locale data built in; nothing to load.
+    loadLocaleData: async () => undefined,
+    fillCalendarHooks: () => installCalendarHooks(() => businessDataManager.settings, holidays),
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
     }),
