@@ -58,6 +58,25 @@ describe('toLunarDay', () => {
     expect(toLunarDay(day('9999-12-31')).year).toBe(9999);
   });
 
+  it.each([
+    // Year 9 begins a lunation early, on the first day of the twelfth month of year 8.
+    ['0009-01-15', 9, 1, 1],
+    ['0009-01-14', 8, 11, 29],
+    ['0010-07-30', 10, 8, 1],
+    ['0013-08-31', 13, -8, 6],
+    ['0240-02-10', 240, 1, 1],
+  ])('finds %s in a reformed year', (civil, year, month, dayOfMonth) => {
+    const lunar = toLunarDay(day(civil));
+    expect([lunar.year, lunar.month, lunar.day]).toEqual([year, month, dayOfMonth]);
+    expect(toSolarDay(lunar).equals(day(civil))).toBe(true);
+  });
+
+  it('refuses the lunation that no lunar year of 23 or 24 holds', () => {
+    expect(() => toLunarDay(day('0024-02-10'))).toThrow(
+      new RangeError('illegal solar day in the lunar calendar: 24-2-10'),
+    );
+  });
+
   it('converts a Julian day to its civil day', () => {
     expect(toSolarDay(new JulianDay(2460351)).toString()).toBe('2024年2月10日');
   });
@@ -118,6 +137,16 @@ describe('sexagenary months and years', () => {
     const view = toSixtyCycleDay(day(civil));
     expect(view.year().sixtyCycle().name()).toBe(year);
     expect(view.month.sixtyCycle.name()).toBe(month);
+  });
+
+  it.each([
+    // By 9999 the terms fall earlier in December: 冬至 and 小寒 open term year 10000.
+    ['9999-12-20', '子'],
+    ['9999-12-31', '丑'],
+  ])('keeps %s in the %s month of sexagenary year 9999', (civil, branch) => {
+    const view = toSixtyCycleDay(day(civil));
+    expect(view.year().year).toBe(9999);
+    expect(view.month.sixtyCycle.earthBranch().name()).toBe(branch);
   });
 
   it('prints the day, its pillars and the week day', () => {

@@ -52,8 +52,11 @@ export function toSixtyCycleDay(day: SolarDay): SixtyCycleDay {
   const term = termOn(day.year, day.month, dayNumber);
   const k = term.index;
   // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
-  const offset = k === 0 ? -2 : k < 3 ? -1 : Math.trunc((k - 3) / 2);
-  const month = new SixtyCycleYear(term.year).firstMonth().next(offset);
+  // Those three are counted from the year before, so late December 9999 needs no year 10000.
+  const month =
+    k < 3
+      ? new SixtyCycleYear(term.year - 1).firstMonth().next(k === 0 ? 10 : 11)
+      : new SixtyCycleYear(term.year).firstMonth().next(Math.trunc((k - 3) / 2));
   return new SixtyCycleDay(day, month, new SixtyCycle(dayNumber - JIA_ZI_DAY));
 }
 

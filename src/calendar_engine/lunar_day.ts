@@ -72,13 +72,15 @@ export class LunarDay {
 
   /**
    * The lunar date of a civil date: starts from the lunar month with the civil year and month
-   * numbers and steps back until the date falls inside the month.
+   * numbers and steps back (rarely forward) until the date falls inside the month.
    */
   static fromSolarDay(day: SolarDay): LunarDay {
     const dayNumber = day.dayNumber();
     let year = day.year;
     let leap = leapMonthOf(year);
     let index = monthIndexInYear(day.month, false, leap);
+    // Offsets are taken from each month's own start, not summed from lengths: where the calendar
+    // was reformed (the years 9 and 24, 240) consecutive years overlap or leave a lunation out.
     let offset = dayNumber - monthStartDayNumber(year, index);
     while (offset < 0) {
       index -= 1;
@@ -88,7 +90,23 @@ export class LunarDay {
         leap = leapMonthOf(year);
         index = leap === 0 ? 11 : 12;
       }
-      offset += monthDayCount(year, index);
+      offset = dayNumber - monthStartDayNumber(year, index);
+    }
+    // In the years 9 to 23 the months begin a lunation early, so the date can lie past the month.
+    while (offset >= monthDayCount(year, index)) {
+      index += 1;
+      if (index > (leap === 0 ? 11 : 12)) {
+        year += 1;
+        checkLunarYear(year);
+        leap = leapMonthOf(year);
+        index = 0;
+      }
+      offset = dayNumber - monthStartDayNumber(year, index);
+      if (offset < 0) {
+        throw new RangeError(
+          `illegal solar day in the lunar calendar: ${day.year}-${day.month}-${day.day}`,
+        );
+      }
     }
     return new LunarDay(year, signedMonthAt(index, leap), offset + 1);
   }
