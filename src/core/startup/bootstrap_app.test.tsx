@@ -6,15 +6,19 @@ import { MemoryAppLifecycle } from '../platform/app_lifecycle';
 import { FakeClock } from '../platform/clock';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { MemoryHomeWidgetBridge } from '../platform/home_widget_bridge';
+import { createMemoryPlatform } from '../platform/memory_platform';
+import { GlobalManager } from '../session/global_manager';
 import type { RouteTable } from '../routing/route_table';
 import { ChangeNotifier } from '../state/change_notifier';
 import { bootstrapApp } from './bootstrap_app';
 import type { StartupServices } from './startup_services';
 
-class FakeSession extends ChangeNotifier {
-  hasAgreedTerms = true;
-  initialize = vi.fn(async (): Promise<void> => undefined);
-  homeEnteredHook = vi.fn(async () => undefined);
+function fakeSession() {
+  const session = new GlobalManager(createMemoryPlatform());
+  session.hasAgreedTerms = true;
+  const initialize = vi.spyOn(session, 'initialize').mockResolvedValue(undefined);
+  const homeEnteredHook = vi.spyOn(session, 'homeEnteredHook').mockResolvedValue(undefined);
+  return { session, initialize, homeEnteredHook };
 }
 
 const table: RouteTable = {
@@ -42,7 +46,7 @@ function services(overrides: Partial<StartupServices> = {}) {
     routeTable: table,
     launchRoute: '/',
     history: 'memory',
-    globalManager: new FakeSession(),
+    globalManager: fakeSession().session,
     postStartSteps: () => ({ setWidgetAppGroup: async () => undefined }),
     resumeActions: () => ({}),
   };
@@ -63,8 +67,8 @@ describe('bootstrapApp', () => {
       await gates[index]?.promise;
       order.push(`end ${name}`);
     };
-    const session = new FakeSession();
-    session.initialize.mockImplementation(task('session', 0));
+    const { session, initialize } = fakeSession();
+    initialize.mockImplementation(task('session', 0));
     const schedules = new ChangeNotifier();
     const { services: s } = services({
       globalManager: session,
@@ -149,11 +153,11 @@ describe('root app', () => {
   });
 
   it('writes onHomeEntered through the session when the home tab shows', async () => {
-    const session = new FakeSession();
+    const { session, homeEnteredHook } = fakeSession();
     const { services: s } = services({ globalManager: session });
     const start = await bootstrapApp(s);
     render(start.tree);
     await screen.findByText('home page');
-    expect(session.homeEnteredHook).toHaveBeenCalledOnce();
+    expect(homeEnteredHook).toHaveBeenCalledOnce();
   });
 });

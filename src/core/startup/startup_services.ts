@@ -4,15 +4,10 @@ import type { FrameScheduler } from '../platform/frame_scheduler';
 import type { HomeWidgetBridge } from '../platform/home_widget_bridge';
 import type { ResumeActions } from '../lifecycle/root_lifecycle';
 import type { RouteTable } from '../routing/route_table';
+import type { BusinessDataManager } from '../account/business_data_manager';
+import type { GlobalManager } from '../session/global_manager';
 import type { ChangeNotifier } from '../state/change_notifier';
 import type { PostStartSteps } from './post_start_tasks';
-
-/** The session holder as start-up uses it. */
-export interface StartupSession extends ChangeNotifier {
-  initialize(): Promise<void>;
-  readonly hasAgreedTerms: boolean;
-  homeEnteredHook(): Promise<void>;
-}
 
 /** The log lines start-up writes. */
 export interface StartupLogger {
@@ -24,8 +19,8 @@ export interface StartupLogger {
 export interface AppStateHolders {
   /** Created by start-up; absent until the schedules are built. */
   readonly scheduleProvider: ChangeNotifier | null;
-  readonly businessDataManager: ChangeNotifier | null;
-  readonly globalManager: StartupSession;
+  readonly businessDataManager: BusinessDataManager | null;
+  readonly globalManager: GlobalManager;
   readonly weatherService: ChangeNotifier | null;
 }
 
@@ -44,8 +39,8 @@ export interface StartupServices {
   /** The platform's launch route (browser: the page address). */
   readonly launchRoute: string;
   readonly history: 'browser' | 'memory';
-  readonly globalManager: StartupSession;
-  readonly businessDataManager?: ChangeNotifier;
+  readonly globalManager: GlobalManager;
+  readonly businessDataManager?: BusinessDataManager;
   readonly weatherService?: ChangeNotifier;
   /** Start task 2: the business data restore, then the notification planner started unawaited. */
   readonly restoreBusinessData?: () => Promise<void>;
