@@ -15,7 +15,7 @@ export const WHEEL_ITEM_HEIGHT = 44;
 
 // A pause this long in the scroll events ends a scroll where `scrollend` is missing.
 const SETTLE_MS = 120;
-// Wheel delta in pixels that turns the wheel by one row.
+// Touchpad scroll in pixels that turns the wheel by one row.
 const WHEEL_STEP_PX = 40;
 
 /** Props of one wheel. */
@@ -90,8 +90,13 @@ export function WheelColumn({ label, items, selectedIndex, onChange }: WheelColu
     const onWheel = (event: WheelEvent): void => {
       event.preventDefault();
       const s = state.current;
-      const delta = event.deltaMode === 0 ? event.deltaY : event.deltaY * WHEEL_STEP_PX;
-      s.wheel += delta;
+      // A mouse notch turns one row; a touchpad's small deltas add up to rows.
+      if (event.deltaMode !== 0 || Math.abs(event.deltaY) >= WHEEL_STEP_PX) {
+        s.wheel = 0;
+        choose(s.selected + Math.sign(event.deltaY));
+        return;
+      }
+      s.wheel += event.deltaY;
       if (Math.abs(s.wheel) < WHEEL_STEP_PX) return;
       const steps = Math.trunc(s.wheel / WHEEL_STEP_PX);
       s.wheel -= steps * WHEEL_STEP_PX;
