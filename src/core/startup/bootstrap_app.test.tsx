@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
 import { MemoryAppLifecycle } from '../platform/app_lifecycle';
@@ -158,6 +158,7 @@ describe('root app', () => {
     const start = await bootstrapApp(s);
     render(start.tree);
     await screen.findByText('home page');
-    expect(homeEnteredHook).toHaveBeenCalledOnce();
+    // The hook runs in an effect after the page shows; under load that can be a tick later.
+    await waitFor(() => expect(homeEnteredHook).toHaveBeenCalledOnce());
   });
 });
