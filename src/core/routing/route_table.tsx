@@ -39,5 +39,13 @@ export const SPLASH_PATH = '/splash';
  */
 export const APP_ROUTE_TABLE: RouteTable = {
   tabs: [null, null, null, null, null],
-  pages: [],
+  pages: [
+    {
+      path: '/webview',
+      load: () =>
+        import('../ui/web_view_route_page').then((m) => (args) => (
+          <m.WebViewRoutePage args={args} />
+        )),
+    },
+  ],
 };

@@ -10,6 +10,7 @@ import type { AppRouting } from '../routing/create_app_router';
 import { startWidgetLaunchHandling } from '../routing/widget_launch_handler';
 import { localDateText } from '../logging/log_line';
 import { useNotifier } from '../state/use_notifier';
+import { UiKitHost } from '../ui/ui_kit_host';
 import { ClockContext } from '../state/clock_context';
 import type { StartupServices } from './startup_services';
 import type { ResumeActions } from '../lifecycle/root_lifecycle';
@@ -88,6 +89,7 @@ export function RootApp({ services, dayChange, routing, resumeActions }: RootApp
         <AppRouterContext.Provider value={appRouter}>
           <AppFrame dayChange={dayChange}>
             <RouterProvider router={appRouter.router} />
+            <UiKitHost />
           </AppFrame>
         </AppRouterContext.Provider>
       </LifecycleContext.Provider>
