@@ -7,7 +7,7 @@ import { LogManager } from '../logging/log_manager';
 import { FakeClock } from '../platform/clock';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { GlobalManager } from '../session/global_manager';
-import { TokenService } from './token_service';
+import { applyAuthAnswer, TokenService } from './token_service';
 
 let h: ApiHarness;
 let gm: GlobalManager;
@@ -141,7 +141,7 @@ describe('late token answers', () => {
   it('drops a token answer that arrives after a login answer was applied', async () => {
     const refresh = gm.refreshToken('onAppResumed', true, true);
     await expect.poll(() => tokenRequests().length).toBe(1);
-    await tokens.applyAuthAnswer({
+    await applyAuthAnswer(gm, {
       token: 'tk_login',
       userinfo: { userid: '43', mobile: '13911112222' },
     });

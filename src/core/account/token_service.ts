@@ -232,3 +232,19 @@ export class TokenService implements TokenRefresher {
     }
   }
 }
+
+/**
+ * Applies a login answer to `session` through its token flow, so that a token answer still on
+ * its way cannot overwrite the new login; persists and notifies.
+ */
+export async function applyAuthAnswer(
+  session: TokenSession & Pick<GlobalManager, 'tokenRefresher'>,
+  answer: JsonMap,
+): Promise<void> {
+  if (session.tokenRefresher instanceof TokenService) {
+    await session.tokenRefresher.applyAuthAnswer(answer);
+    return;
+  }
+  applyAuthAnswerFields(session, answer);
+  await session.persist();
+}
