@@ -188,3 +188,21 @@ export {
   showCalendarGanzhiOf,
   weekOfYear,
 } from './labels/lunar_helper';
+
+// The almanac's marks of a day and a double-hour: officer, path spirit, mansion, pentad, 禄 and 煞.
+export { twelveOfficerOfDay } from './almanac/day_officer';
+export {
+  luckOfSpirit,
+  pathKindOfSpirit,
+  yellowPathSpiritOfDay,
+  yellowPathSpiritOfHour,
+} from './almanac/yellow_path_spirit';
+export {
+  lunarMansionOfDay,
+  mansionAnimal,
+  mansionPlanet,
+  mansionText,
+} from './almanac/day_mansion';
+export { phenologyOfDay } from './almanac/phenology_of_day';
+export { dayProsperityText, prosperityBranchOf } from './almanac/day_prosperity';
+export { shaDirectionOfBranch } from './almanac/sha_direction';
