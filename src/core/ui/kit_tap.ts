@@ -1,7 +1,10 @@
+import { reportButtonClick } from '../reporting/event_reporter';
+
 /** Reports one button tap: the trimmed button text and the extra event fields. */
 export type TapReporter = (buttonText: string, extra: Readonly<Record<string, string>>) => void;
 
-let reporter: TapReporter = () => undefined;
+// The app's button-click reporting; tests and the browser harness swap in their own.
+let reporter: TapReporter = (buttonText, extra) => reportButtonClick(buttonText, extra);
 
 /** Points the kit's buttons at the app's button-click reporting; returns the previous reporter. */
 export function setKitTapReporter(next: TapReporter): TapReporter {
