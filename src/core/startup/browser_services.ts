@@ -1,4 +1,5 @@
-import { HolidayService } from '../../calendar_engine';
+import { HolidayService, setEngineLogger, type EngineLogFunction } from '../../calendar_engine';
+import { ApiService } from '../api/api_service';
 import { config } from '../config';
 import { logger } from '../logging/log_manager';
 import { BrowserAppLifecycle } from '../platform/browser_app_lifecycle';
@@ -8,10 +9,19 @@ import { BrowserFrameScheduler } from '../platform/frame_scheduler';
 import { browserLaunchRoute } from '../platform/launch_route';
 import { installPlatform } from '../platform/platform';
 import { APP_ROUTE_TABLE } from '../routing/route_table';
-import { createCoreServices } from './core_services';
+import { EventReporter } from '../reporting/event_reporter';
+import { createCoreServices, serviceLogger } from './core_services';
 import { installCalendarHooks } from './install_calendar_hooks';
 import { setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
+
+/** The engine's log lines, written through the app logger. */
+const engineLogger: EngineLogFunction = (level, message, error) => {
+  if (level === 'error') logger.error(message, error);
+  else if (level === 'warn') logger.warning(message);
+  else if (level === 'info') logger.info(message);
+  else logger.debug(message);
+};
 
 /**
  * The start-up wiring of the browser build: the platform and the app's services. A service that
@@ -24,9 +34,20 @@ export function createBrowserStartupServices(): StartupServices {
   const homeWidgets = new BrowserHomeWidgetBridge();
   const { globalManager, businessDataManager, restoreBusinessData } = createCoreServices(platform);
   const holidays = HolidayService.instance;
+  const lifecycle = new BrowserAppLifecycle();
+  setEngineLogger(engineLogger);
+  EventReporter.configure(
+    () =>
+      new EventReporter({
+        api: ApiService.instance,
+        clock: platform.clock,
+        lifecycle,
+        logger: serviceLogger,
+      }),
+  );
   return {
     clock: platform.clock,
-    lifecycle: new BrowserAppLifecycle(),
+    lifecycle,
     frames: new BrowserFrameScheduler(),
     homeWidgets,
     logger,
