@@ -1,5 +1,8 @@
+import { browserAppExit } from './app_exit';
+import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserShareSheet } from './browser_share_sheet';
+import { BrowserUrlLauncher } from './browser_url_launcher';
 import { CapacitorFileSystem } from './capacitor_file_system';
 import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
 import { SystemClock } from './clock';
@@ -19,5 +22,8 @@ export function createBrowserPlatform(): Platform {
     device: new BrowserDeviceInfo(),
     viewMetrics: new WindowViewMetrics(),
     share: new BrowserShareSheet(),
+    connectivity: new BrowserConnectivity(),
+    urlLauncher: new BrowserUrlLauncher(),
+    appExit: browserAppExit,
   };
 }

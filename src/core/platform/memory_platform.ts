@@ -1,4 +1,6 @@
+import { MemoryAppExit } from './app_exit';
 import { FakeClock, type Clock } from './clock';
+import { MemoryConnectivity } from './connectivity';
 import { MemoryDatabaseBytesStore } from './database_bytes_store';
 import { MemoryDeviceInfo } from './device_info';
 import { MemoryFileSystem } from './memory_file_system';
@@ -8,6 +10,7 @@ import { MemorySecureStore } from './secure_store';
 import { MemoryShareSheet } from './share_sheet';
 import { SqlJsAccess } from './sql_js_access';
 import { loadNodeSqlJs } from './sql_js_node';
+import { MemoryUrlLauncher } from './url_launcher';
 import { FixedViewMetrics } from './view_metrics';
 
 /** The in-memory platform of tests, with its parts typed as their test doubles. */
@@ -21,6 +24,9 @@ export interface MemoryPlatform extends Platform {
   readonly device: MemoryDeviceInfo;
   readonly viewMetrics: FixedViewMetrics;
   readonly share: MemoryShareSheet;
+  readonly connectivity: MemoryConnectivity;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly appExit: MemoryAppExit;
 }
 
 /**
@@ -44,5 +50,8 @@ export function createMemoryPlatform(
     device: parts.device ?? new MemoryDeviceInfo(),
     viewMetrics: parts.viewMetrics ?? new FixedViewMetrics(),
     share: parts.share ?? new MemoryShareSheet(),
+    connectivity: parts.connectivity ?? new MemoryConnectivity(),
+    urlLauncher: parts.urlLauncher ?? new MemoryUrlLauncher(),
+    appExit: parts.appExit ?? new MemoryAppExit(),
   };
 }

@@ -1,10 +1,13 @@
+import type { AppExit } from './app_exit';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
 import type { FileSystem } from './file_system';
 import type { PreferencesBackend } from './preferences_backend';
 import type { SecureStore } from './secure_store';
 import type { ShareSheet } from './share_sheet';
 import type { SqliteAccess } from './sqlite';
+import type { UrlLauncher } from './url_launcher';
 import type { ViewMetricsSource } from './view_metrics';
 
 /** Every device service the app reaches, installed once at start-up. */
@@ -18,6 +21,9 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly viewMetrics: ViewMetricsSource;
   readonly share: ShareSheet;
+  readonly connectivity: Connectivity;
+  readonly urlLauncher: UrlLauncher;
+  readonly appExit: AppExit;
 }
 
 let installed: Platform | undefined;
