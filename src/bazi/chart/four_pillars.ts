@@ -1,0 +1,91 @@
+import {
+  EightChar,
+  type LunarHour,
+  SixtyCycle,
+  SixtyCycleYear,
+  SolarTerm,
+  SolarTime,
+  termDay,
+  ThreePillars,
+  toLunarHour,
+} from '../../calendar_engine/index';
+
+/** The year, month, day and hour pillars of a birth moment. */
+export interface FourPillars {
+  /** The year pillar; the year starts at the moment of 立春. */
+  readonly year: SixtyCycle;
+  /** The month pillar; months start at the moments of the 节 (立春, 惊蛰 …). */
+  readonly month: SixtyCycle;
+  /** The day pillar; from 23:00 it is the next day's. */
+  readonly day: SixtyCycle;
+  /** The hour pillar. */
+  readonly hour: SixtyCycle;
+}
+
+/** The solar time of a lunar hour: the civil day of its lunar day at the same hour, minute and second. */
+export function gregorianMomentOf(moment: LunarHour): SolarTime {
+  const day = moment.lunarDay.toSolarDay();
+  return new SolarTime(day.year, day.month, day.day, moment.hour, moment.minute, moment.second);
+}
+
+/** The lunar hour of a solar time: the lunar day of its civil day at the same hour, minute and second. */
+export function lunarMomentOf(time: SolarTime): LunarHour {
+  return toLunarHour(time);
+}
+
+// Term moments are costly (a full solar series each) and asked for again and again by nearby
+// times, so each is kept once computed, keyed by 24 × term year + index.
+const termMoments = new Map<number, SolarTime>();
+
+/** The moment of a term in Beijing time, to the rounded second. */
+function termMoment(term: SolarTerm): SolarTime {
+  const key = term.year * 24 + term.index;
+  let moment = termMoments.get(key);
+  if (moment === undefined) {
+    moment = term.exactJulianDay().toSolarTime();
+    termMoments.set(key, moment);
+  }
+  return moment;
+}
+
+/**
+ * The four pillars of a lunar hour: the year cut at the moment of 立春, the month at each 节, the
+ * day changing at 23:00. 2024-02-04 16:27 (after 立春 at 16:26:53) gives 甲辰 丙寅 戊戌 庚申.
+ */
+export function fourPillarsOf(moment: LunarHour): EightChar {
+  const time = gregorianMomentOf(moment);
+  const a = time.year;
+  const springStart = termMoment(new SolarTerm(a, 3));
+
+  // The lunar year can lag or lead the 立春 year by one around the new year.
+  let year = moment.lunarDay.year;
+  if (year === a && time.isBefore(springStart)) year -= 1;
+  else if (year < a && !time.isBefore(springStart)) year += 1;
+
+  let term = termDay(time.solarDay()).term;
+  let termStart = termMoment(term);
+  if (time.isBefore(termStart)) {
+    term = term.next(-1);
+    termStart = termMoment(term);
+  }
+  let o = term.index - 3;
+  // 冬至 … 大寒 after this year's 立春 belong to its last months, not to the year before.
+  if (o < 0 && termStart.isAfter(springStart)) o = term.index + 21;
+  const month = new SixtyCycleYear(a).firstMonth().sixtyCycle.next(Math.floor(o / 2));
+
+  const day = moment.lunarDay.sixtyCycle().next(time.hour === 23 ? 1 : 0);
+  return new EightChar(
+    new ThreePillars(new SixtyCycleYear(year).sixtyCycle(), month, day),
+    hourPillar(moment),
+  );
+}
+
+/**
+ * The hour pillar of a lunar hour (五鼠遁): 甲 and 己 days open with 甲子, 乙 and 庚 with 丙子 …;
+ * from 23:00 the hour is the 子 hour of the next day's stem.
+ */
+export function hourPillar(moment: LunarHour): SixtyCycle {
+  const dayStem = moment.lunarDay.sixtyCycle().index % 10;
+  if (moment.hour === 23) return new SixtyCycle(12 * (dayStem + 1));
+  return new SixtyCycle(12 * dayStem + Math.trunc((moment.hour + 1) / 2));
+}
