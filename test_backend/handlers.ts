@@ -1,6 +1,8 @@
 import type { Envelope } from './envelope';
 import { accountEndpoints } from './endpoints/account';
 import { chatEndpoints } from './endpoints/chat';
+import { loginEndpoints } from './endpoints/login';
+import { messageEndpoints } from './endpoints/messages';
 import { reportingEndpoints } from './endpoints/reporting';
 import { zodiacEndpoints } from './endpoints/zodiac';
 
@@ -20,4 +22,6 @@ export const handlers: Record<string, Handler> = {
   ...reportingEndpoints,
   ...chatEndpoints,
   ...zodiacEndpoints,
+  ...loginEndpoints,
+  ...messageEndpoints,
 };
