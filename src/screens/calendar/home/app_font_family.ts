@@ -1,0 +1,16 @@
+import { useAppState } from '../../../core/startup/app_state_scope';
+import { useNotifier } from '../../../core/state/use_notifier';
+
+/** The serif family of the home texts. */
+export const SERIF_FONT_FAMILY = 'SourceHanSerifSC';
+
+/** The text font for a font mode: the serif family for "songti", else the default (undefined). */
+export function appFontFamily(fontMode: string): string | undefined {
+  return fontMode === 'songti' ? SERIF_FONT_FAMILY : undefined;
+}
+
+/** The home texts' font, following the session's font setting. */
+export function useAppFontFamily(): string | undefined {
+  const session = useNotifier(useAppState().globalManager);
+  return appFontFamily(session.hanSerifFontMode);
+}
