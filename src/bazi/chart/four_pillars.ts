@@ -37,12 +37,12 @@ export function lunarMomentOf(time: SolarTime): LunarHour {
 // times, so each is kept once computed, keyed by 24 × term year + index.
 const termMoments = new Map<number, SolarTime>();
 
-/** The moment of a term in Beijing time, to the rounded second. */
-function termMoment(term: SolarTerm): SolarTime {
-  const key = term.year * 24 + term.index;
+/** The moment of term `index` of term year `year` in Beijing time, to the rounded second. */
+function termMoment(year: number, index: number): SolarTime {
+  const key = year * 24 + index;
   let moment = termMoments.get(key);
   if (moment === undefined) {
-    moment = term.exactJulianDay().toSolarTime();
+    moment = new SolarTerm(year, index).exactJulianDay().toSolarTime();
     termMoments.set(key, moment);
   }
   return moment;
@@ -55,7 +55,7 @@ function termMoment(term: SolarTerm): SolarTime {
 export function fourPillarsOf(moment: LunarHour): EightChar {
   const time = gregorianMomentOf(moment);
   const a = time.year;
-  const springStart = termMoment(new SolarTerm(a, 3));
+  const springStart = termMoment(a, 3);
 
   // The lunar year can lag or lead the 立春 year by one around the new year.
   let year = moment.lunarDay.year;
@@ -63,10 +63,10 @@ export function fourPillarsOf(moment: LunarHour): EightChar {
   else if (year < a && !time.isBefore(springStart)) year += 1;
 
   let term = termDay(time.solarDay()).term;
-  let termStart = termMoment(term);
+  let termStart = termMoment(term.year, term.index);
   if (time.isBefore(termStart)) {
     term = term.next(-1);
-    termStart = termMoment(term);
+    termStart = termMoment(term.year, term.index);
   }
   let o = term.index - 3;
   // 冬至 … 大寒 after this year's 立春 belong to its last months, not to the year before.
