@@ -50,7 +50,7 @@ function termMoment(year: number, index: number): SolarTime {
 
 /**
  * The four pillars of a lunar hour: the year cut at the moment of 立春, the month at each 节, the
- * day changing at 23:00. 2024-02-04 16:27 (after 立春 at 16:26:53) gives 甲辰 丙寅 戊戌 庚申.
+ * day changing at 23:00. 2024-02-04 16:28, just after 立春, gives 甲辰 丙寅 戊戌 庚申.
  */
 export function fourPillarsOf(moment: LunarHour): EightChar {
   const time = gregorianMomentOf(moment);
