@@ -13,8 +13,8 @@ import {
   PICKER_LATEST,
 } from './almanac_dates';
 
-/** The engine's last civil day; the pager has no page after it. */
-const LAST_DAY = SolarDay.fromYmd(9999, 12, 31);
+// The engine ends at 9999-12-31; the 23:00 hour of that day would need a day after it.
+const LAST_DAY = SolarDay.fromYmd(9999, 12, 30);
 
 /** The last page index the pager can show. */
 export const LAST_PAGE_INDEX = LAST_DAY.subtract(SolarDay.fromYmd(1900, 1, 1));
