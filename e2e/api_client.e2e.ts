@@ -1,39 +1,25 @@
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hasChromium, launchBrowser, phonePage } from './browser';
+import { startHarnessPage, type HarnessPage } from './harness_page';
 
 const root = resolve(import.meta.dirname, 'api_check');
-const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-const outDir = resolve(import.meta.dirname, `../dist-e2e-${slot}-api`);
 const backendUrl = inject('backendUrl');
 
 describe.skipIf(!hasChromium)('backend client in the browser build', () => {
   let browser: Browser;
-  let server: PreviewServer;
+  let harness: HarnessPage;
   let url: string;
 
   beforeAll(async () => {
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 16173 + slot, strictPort: true },
-    });
-    url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${16173 + slot}/`;
+    harness = await startHarnessPage('api', { root });
+    url = harness.url;
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await new Promise<void>((done) => server?.httpServer.close(() => done()));
+    await harness?.stop();
   });
 
   it('gets a token, a generated text and a report through across origins, and times out a hung call', async () => {

@@ -2,39 +2,25 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { unzipSync } from 'fflate';
 import type { Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasChromium, launchBrowser, phonePage } from './browser';
+import { startHarnessPage, type HarnessPage } from './harness_page';
 
 const root = resolve(import.meta.dirname, 'platform_check');
-const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-const outDir = resolve(import.meta.dirname, `../dist-e2e-${slot}-platform`);
 
 describe.skipIf(!hasChromium)('storage layer in the browser build', () => {
   let browser: Browser;
-  let server: PreviewServer;
+  let harness: HarnessPage;
   let url: string;
 
   beforeAll(async () => {
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 15173 + slot, strictPort: true },
-    });
-    url = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${15173 + slot}/`;
+    harness = await startHarnessPage('platform', { root });
+    url = harness.url;
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await new Promise<void>((done) => server?.httpServer.close(() => done()));
+    await harness?.stop();
   });
 
   it('opens the database from the WASM build and keeps rows, session and log across a reload', async () => {

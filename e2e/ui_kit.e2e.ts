@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+import { startHarnessPage, type HarnessPage } from './harness_page';
 
 declare global {
   interface Window {
@@ -13,8 +13,6 @@ declare global {
 }
 
 const root = resolve(import.meta.dirname, '..');
-const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-const outDir = resolve(root, `dist-e2e-${slot}-ui-kit`);
 
 /** Drags with one finger from (x, y) by dy, the way a phone scrolls. */
 async function touchDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -36,40 +34,23 @@ const selectedRow = (page: Page, wheel: string) =>
 
 describe.skipIf(!hasChromium)('UI kit in the browser', () => {
   let browser: Browser;
-  let server: PreviewServer;
+  let harness: HarnessPage;
   let url: string;
 
   beforeAll(async () => {
     // The harness page is built on its own, so it never ships with the app.
-    await build({
+    harness = await startHarnessPage('ui-kit', {
       root,
-      configFile: false,
-      logLevel: 'warn',
-      mode: 'e2e',
+      entry: resolve(root, 'e2e/harness/ui_kit.html'),
       plugins: [react()],
-      publicDir: false,
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: 'es2022',
-        rolldownOptions: { input: resolve(root, 'e2e/harness/ui_kit.html') },
-      },
+      mode: 'e2e',
     });
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('harness preview has no address');
-    url = new URL('e2e/harness/ui_kit.html', base).href;
+    url = harness.url;
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await new Promise<void>((done) => server?.httpServer.close(() => done()));
+    await harness?.stop();
   });
 
   it('picks a date-time by touch drag, mouse wheel and keyboard, with a look at the lunar wheels', async () => {
