@@ -38,7 +38,14 @@ export const SPLASH_PATH = '/splash';
  * shows the error page. "/login" takes `transition: 'slideUp'`.
  */
 export const APP_ROUTE_TABLE: RouteTable = {
-  tabs: [null, null, null, null, null],
+  tabs: [
+    () =>
+      import('../../screens/calendar/month/calendar_page').then((m) => () => <m.CalendarPage />),
+    null,
+    null,
+    null,
+    null,
+  ],
   pages: [
     {
       path: '/webview',

@@ -45,8 +45,8 @@ export interface AlmanacPagerDeps {
 
 /**
  * The rules of the almanac pager: which page shows which date, the jumps of the arrows, the
- * picker and "今", and the move to the new today at midnight. The page wires its view in with
- * `attach` and calls `dispose` when it goes.
+ * picker and "今", and the move to the new today at midnight. The page calls `start` when it is
+ * shown and `stop` when it goes, and wires its pager view in with `attach`.
  */
 export class AlmanacPagerModel {
   /** The first date shown, fixed at start. */
@@ -55,14 +55,20 @@ export class AlmanacPagerModel {
   readonly controller: AlmanacDateController;
   private todayDate: Date;
   private pager: PagerPort | null = null;
-  private shown = true;
-  private readonly stopListening: () => void;
+  private shown = false;
+  private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: AlmanacPagerDeps) {
     this.startDate = clampAlmanacDate(deps.initialDate ?? deps.clock.now());
     this.controller = new AlmanacDateController(this.startDate, deps.clock);
     this.todayDate = new Date(deps.dayChange.today.getTime());
-    this.stopListening = deps.dayChange.addListener(() => this.onDayChange());
+  }
+
+  /** The page is shown: follow the day change (again, after a `stop`). */
+  start(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.stopListening = this.deps.dayChange.addListener(() => this.onDayChange());
   }
 
   /** The page index the pager opens on. */
@@ -143,11 +149,11 @@ export class AlmanacPagerModel {
     });
   }
 
-  /** Stops following the day change and drops the controller. */
-  dispose(): void {
+  /** The page is gone: stop following the day change; late frame callbacks do nothing. */
+  stop(): void {
     this.shown = false;
-    this.stopListening();
+    this.stopListening?.();
+    this.stopListening = null;
     this.pager = null;
-    this.controller.dispose();
   }
 }

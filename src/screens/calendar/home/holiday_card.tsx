@@ -43,7 +43,9 @@ export function HolidayCard() {
                 key={holiday.date.toString()}
                 className="home-holidays__tile"
                 data-today={i === todayIndex ? 'true' : undefined}
-                style={{ backgroundImage: `url(${i === todayIndex ? holidayBgToday : holidayBg})` }}
+                style={{
+                  backgroundImage: `url("${i === todayIndex ? holidayBgToday : holidayBg}")`,
+                }}
               >
                 <span className="home-holidays__date">
                   {holiday.date.month}月{holiday.date.day}日

@@ -58,7 +58,7 @@ export function SolarTermsCard({ describe }: { describe?: SolarTermDescription }
                   <button
                     type="button"
                     className="home-terms__tile"
-                    style={{ backgroundImage: `url(${jieqiBg})` }}
+                    style={{ backgroundImage: `url("${jieqiBg}")` }}
                     onClick={() => navigation.push(solarTermDetailLocation(term.name, term.date))}
                   >
                     <span className="home-terms__line">

@@ -1,3 +1,4 @@
+import type { BusinessDataManager } from '../../../core/account/business_data_manager';
 import { showCalendarGanzhiOf } from '../../../calendar_engine';
 import { showInternationalHolidays } from '../../../core/prefs/festival_settings';
 
@@ -19,4 +20,13 @@ export function calendarSettingsOf(settings: Readonly<Record<string, unknown>>):
     weekStartDay: typeof weekStart === 'number' && Number.isInteger(weekStart) ? weekStart : 7,
     showInternationalHolidays: showInternationalHolidays(settings),
   };
+}
+
+/** Writes `showCalendarGanzhi` into the synced settings, then saves and uploads the profile. */
+export async function setShowCalendarGanzhi(
+  manager: BusinessDataManager,
+  value: boolean,
+): Promise<void> {
+  manager.settings.showCalendarGanzhi = value;
+  await manager.updateUserProfile();
 }

@@ -16,7 +16,7 @@ export const MAX_SEARCH_DAYS = 370;
 
 /** Removes zero-width marks (U+200B, U+200C, U+200D, U+FEFF), then trims: "\u200B入宅 " gives "入宅". */
 export function normalizeActivityKey(text: string): string {
-  return text.replace(/[\u200B\u200C\u200D\uFEFF]/g, '').trim();
+  return text.replace(/\u200B|\u200C|\u200D|\uFEFF/g, '').trim();
 }
 
 /** A day's key in the day cache: 2024-02-10 gives 20240210. */

@@ -1,0 +1,111 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SolarDay } from '../src/calendar_engine';
+import { computeDayCellData } from '../src/screens/calendar/cells/day_cell_data';
+import { visibleDates } from '../src/screens/calendar/month/week_grid';
+import { installCalendarHooks } from '../src/core/startup/install_calendar_hooks';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+// The engine with the settings of a first start, as the page sees them: the old preference for
+// international festivals is carried over, off when it was never set.
+installCalendarHooks(() => ({ showInternationalHolidays: false }));
+
+const monthGrid = (page: Page, year: number, month: number): Locator =>
+  page.getByRole('grid', { name: `${year}年${month}月`, exact: true });
+
+async function expectMonthMatchesEngine(page: Page, year: number, month: number): Promise<void> {
+  const grid = monthGrid(page, year, month);
+  const cells = grid.locator('button.day-cell');
+  const shown = await cells.evaluateAll((buttons) =>
+    buttons.map((b) => ({
+      date: b.getAttribute('data-date'),
+      label: b.querySelector('.day-cell__label')?.textContent ?? '',
+      ganzhi: b.querySelector('.day-cell__ganzhi')?.textContent ?? '',
+      badge: b.querySelector('.day-cell__badge')?.textContent ?? '',
+    })),
+  );
+  const expected = visibleDates('month', SolarDay.fromYmd(year, month, 1), 7).map((day) => {
+    const data = computeDayCellData(day, true);
+    return {
+      date: `${day.year}-${day.month}-${day.day}`,
+      label: data.label,
+      ganzhi: data.sexagenaryText,
+      badge: data.restDay ? '休' : data.workDay ? '班' : '',
+    };
+  });
+  expect(shown).toEqual(expected);
+}
+
+describe.skipIf(!hasChromium)('home calendar', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('shows the month of the clock, switches views, swipes, toggles ganzhi and returns to today', async () => {
+    const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Only the date is fixed; timers and frames keep running for the swipe's animation.
+    await page.clock.setFixedTime(new Date('2025-01-29T10:00:00+08:00'));
+    await page.goto(appUrl);
+    const title = page.locator('.calendar-page__title');
+    await expect.poll(() => title.textContent()).toBe('2025年1月');
+    await expectMonthMatchesEngine(page, 2025, 1);
+    const todayCell = monthGrid(page, 2025, 1).getByRole('button', {
+      name: '星期三, 2025年1月29日',
+    });
+    expect(await todayCell.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.locator('.day-panel__lunar').textContent()).toBe('正月初一');
+    await expect.poll(() => page.locator('.home-holidays__tile').count()).toBe(3);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home_calendar_month');
+
+    await page.getByRole('button', { name: '切换到周视图' }).click();
+    const week = page.getByRole('grid', { name: '2025年1月26日起一周' });
+    await expect.poll(() => week.locator('button.day-cell').count()).toBe(7);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home_calendar_week');
+    await page.getByRole('button', { name: '切换到月视图' }).click();
+    await expect.poll(() => monthGrid(page, 2025, 1).isVisible()).toBe(true);
+
+    // A finger swipe from right to left settles on February.
+    const viewport = page.locator('.calendar-grid__viewport');
+    const box = await viewport.boundingBox();
+    if (!box) throw new Error('no grid viewport');
+    const y = box.y + 100;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 30 - step * 25, y);
+    }
+    await page.mouse.up();
+    await expect.poll(() => title.textContent()).toBe('2025年2月');
+    await expectMonthMatchesEngine(page, 2025, 2);
+
+    // 天干地支 off: the cells lose their ganzhi line and the button dims.
+    const toggle = page.getByRole('button', { name: '天干地支' });
+    await toggle.click();
+    await expect.poll(() => monthGrid(page, 2025, 2).locator('.day-cell__ganzhi').count()).toBe(0);
+    await expect.poll(() => toggle.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.72');
+    await screenshot(page, 'home_calendar_no_ganzhi');
+    await toggle.click();
+    await expect.poll(() => monthGrid(page, 2025, 2).locator('.day-cell__ganzhi').count()).toBe(35);
+
+    // 今 brings January back; a second tap only says so.
+    await page.getByRole('button', { name: '回到今天' }).click();
+    await expect.poll(() => title.textContent()).toBe('2025年1月');
+    await page.getByRole('button', { name: '回到今天' }).click();
+    await expect.poll(() => page.getByText('当前已是今天').isVisible()).toBe(true);
+    await page.evaluate(() =>
+      document
+        .querySelector('.calendar-page')
+        ?.closest('.main-tab-shell__branch')
+        ?.scrollTo(0, 99999),
+    );
+    await screenshot(page, 'home_calendar_cards');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
