@@ -175,6 +175,18 @@ describe('AppRouter', () => {
     expect(screen.queryByText(/^note:/)).toBeNull();
   });
 
+  it('replace puts a page in place of the top one, so back returns under it', async () => {
+    const { router, settle } = await startApp();
+    void router.push('/note');
+    void router.replace('/detail/5', { name: 'swapped' });
+    await settle();
+    expect(screen.getByText(/detail 5/).textContent).toContain('swapped');
+    expect(screen.queryByText(/^note:/)).toBeNull();
+    void router.pop();
+    await settle();
+    expect(router.path).toBe('/');
+  });
+
   it('popOrGo pops when it can, otherwise goes to the fallback', async () => {
     const { router, settle } = await startApp('/detail/3');
     expect(router.canPop()).toBe(false);

@@ -90,6 +90,17 @@ export class AppRouter {
     });
   }
 
+  /** Puts the page of `to` in place of the top page, at the same depth; resolves when it is shown. */
+  replace(to: string, extra?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const target = this.redirect(to) ?? to;
+      const depth = depthOf(this.router.state.location);
+      const state: EntryState =
+        extra === undefined ? { depth } : { depth, extraId: this.keepExtra(extra) };
+      await this.router.navigate(target, { replace: true, state });
+    });
+  }
+
   /** Closes the top page when there is one under it. */
   pop(): Promise<void> {
     return this.enqueue(async () => {
