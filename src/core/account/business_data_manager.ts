@@ -1,5 +1,8 @@
+import type { ApiEnvelope } from '../api/api_envelope';
 import type { ServiceLogger } from '../api/service_logger';
-import { dailyTipsFromJson, type DailyTipsData } from '../content/daily_tips_data';
+import { dailyTipsFromJson, dailyTipsToJson, type DailyTipsData } from '../content/daily_tips_data';
+import { requestDailyTips } from '../content/fetch_daily_tips';
+import type { Clock } from '../platform/clock';
 import { isJsonMap, settingsMapOf, type JsonMap } from '../prefs/settings_map';
 import type { SharedPreferences } from '../prefs/shared_preferences';
 import { ChangeNotifier } from '../state/change_notifier';
@@ -17,9 +20,21 @@ export interface BusinessDataDeps {
   /** Whether a user is signed in (the session's mobile is not empty). */
   readonly isLoggedIn: () => boolean;
   readonly logger: ServiceLogger;
+  /** The backend's text generator (`sendChatPrompt`); without it no daily tips are fetched. */
+  readonly chat?: (prompt: string) => Promise<ApiEnvelope>;
+  /** Source of today's date for the daily tips; the system time when absent. */
+  readonly clock?: Clock;
 }
 
 const PROFILE_KEY = 'user_profile_data';
+
+/** Settings entry of the home zodiac card's chosen animal. */
+export const FORTUNE_ZODIAC_SETTING = 'homeZodiacFortuneSelectedZodiacKey';
+/** Settings entry of the home zodiac card's chosen period. */
+export const FORTUNE_PERIOD_SETTING = 'homeZodiacFortuneSelectedPeriodKey';
+
+const dayKey = (now: Date): string =>
+  `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 
 const stackOf = (error: unknown): unknown => (error instanceof Error ? error.stack : undefined);
 
@@ -167,6 +182,70 @@ export class BusinessDataManager extends ChangeNotifier {
   async onLogout(): Promise<void> {
     this.deps.logger.info('BusinessDataManager: onLogout called');
     this.notifyListeners();
+  }
+
+  /** The saved zodiac-card animal key, "" when none is saved. */
+  get fortuneZodiacSetting(): string {
+    const value = this.settings[FORTUNE_ZODIAC_SETTING];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  set fortuneZodiacSetting(key: string) {
+    this.settings[FORTUNE_ZODIAC_SETTING] = key;
+  }
+
+  /** The saved zodiac-card period key, "" when none is saved. */
+  get fortunePeriodSetting(): string {
+    const value = this.settings[FORTUNE_PERIOD_SETTING];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  set fortunePeriodSetting(key: string) {
+    this.settings[FORTUNE_PERIOD_SETTING] = key;
+  }
+
+  /**
+   * Keeps the zodiac card's choice in the settings: writes the keys that are given and differ,
+   * then saves the settings locally (the choice is not uploaded). Fails when saving fails.
+   */
+  async saveFortuneSelection(zodiacKey?: string, periodKey?: string): Promise<void> {
+    let changed = false;
+    if (zodiacKey && zodiacKey !== this.fortuneZodiacSetting) {
+      this.fortuneZodiacSetting = zodiacKey;
+      changed = true;
+    }
+    if (periodKey && periodKey !== this.fortunePeriodSetting) {
+      this.fortunePeriodSetting = periodKey;
+      changed = true;
+    }
+    if (!changed) return;
+    try {
+      await this.saveLocalProfile();
+    } catch (error) {
+      this.deps.logger.error('保存首页生肖运势选择失败', error, stackOf(error));
+      throw error;
+    }
+  }
+
+  /**
+   * Asks the text generator for today's seasonal tips; a readable answer replaces `dailyTips`,
+   * is stored under `daily_tips_data` and notified. Failures are logged and keep the old record.
+   */
+  async fetchAndSaveDailyTips(): Promise<void> {
+    const { chat, logger } = this.deps;
+    if (!chat) return;
+    const date = dayKey(this.deps.clock?.now() ?? new Date());
+    const tips = await requestDailyTips(date, { chat, logger });
+    if (!tips) return;
+    try {
+      await this.deps
+        .preferences()
+        .setString('daily_tips_data', JSON.stringify(dailyTipsToJson(tips)));
+      this.dailyTips = tips;
+      this.notifyListeners();
+    } catch (error) {
+      logger.error('Error parsing JSON daily tips', error);
+    }
   }
 
   private replaceSettings(next: JsonMap): void {

@@ -66,6 +66,7 @@ export function createBrowserStartupServices(): StartupServices {
     }),
     resumeActions: () => ({
       refreshToken: (source) => globalManager.refreshToken(source),
+      fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
     }),
   };
 }

@@ -2,6 +2,7 @@ import { BusinessDataManager } from '../account/business_data_manager';
 import { TokenService } from '../account/token_service';
 import { UserProfileApiService } from '../account/user_profile_api_service';
 import { ApiService } from '../api/api_service';
+import { sendChatPrompt } from '../api/send_chat_prompt';
 import type { ServiceLogger } from '../api/service_logger';
 import { config } from '../config';
 import { debugPrint } from '../logging/debug_print';
@@ -78,6 +79,8 @@ export function createCoreServices(platform: Platform): CoreServices {
     profileApi,
     isLoggedIn: () => globalManager.isLoggedIn,
     logger: serviceLogger,
+    chat: (prompt) => sendChatPrompt(ApiService.instance, prompt),
+    clock: platform.clock,
   });
 
   return {

@@ -74,7 +74,13 @@ describe('reading a fortune answer', () => {
     const json = cacheEntryToJson({ cachedDate: '2026-03-07', fortune });
     expect(Object.keys(json)).toEqual(['cachedDate', 'fortune']);
     const written = json.fortune as Record<string, Record<string, string>>;
-    expect(Object.keys(written)).toEqual(['zodiac_key', 'zodiac_name', 'daily', 'weekly', 'monthly']);
+    expect(Object.keys(written)).toEqual([
+      'zodiac_key',
+      'zodiac_name',
+      'daily',
+      'weekly',
+      'monthly',
+    ]);
     expect(Object.keys(written.daily ?? {})).toHaveLength(14);
     const reread = fortuneFromJson(JSON.parse(JSON.stringify(written)) as Record<string, unknown>);
     expect(reread).toEqual(fortune);
