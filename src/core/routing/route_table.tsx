@@ -41,12 +41,22 @@ export const APP_ROUTE_TABLE: RouteTable = {
   tabs: [
     () =>
       import('../../screens/calendar/month/calendar_page').then((m) => () => <m.CalendarPage />),
-    null,
+    () => import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacTabPage),
     null,
     null,
     null,
   ],
   pages: [
+    {
+      path: '/tools/almanac',
+      load: () =>
+        import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacPage),
+    },
+    {
+      path: '/tools/almanac_hours',
+      load: () =>
+        import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacHoursPage),
+    },
     {
       path: '/webview',
       load: () =>
