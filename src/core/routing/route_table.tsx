@@ -58,6 +58,18 @@ export const APP_ROUTE_TABLE: RouteTable = {
         import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacHoursPage),
     },
     {
+      path: '/tools/select_day_categories',
+      load: () =>
+        import('../../screens/calendar/select_day/select_day_routes').then(
+          (m) => m.selectDayCategoriesPage,
+        ),
+    },
+    {
+      path: '/tools/select_day',
+      load: () =>
+        import('../../screens/calendar/select_day/select_day_routes').then((m) => m.selectDayPage),
+    },
+    {
       path: '/webview',
       load: () =>
         import('../ui/web_view_route_page').then((m) => (args) => (

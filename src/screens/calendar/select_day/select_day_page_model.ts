@@ -41,7 +41,7 @@ const asDate = (day: SolarDay): Date => new Date(day.year, day.month - 1, day.da
 
 /**
  * The state of one auspicious-day search page: activity, mode, range, weekends switch, results
- * and the day cache. Created for each visit; `dispose` when the page goes.
+ * and the day cache. Created for each visit; `hide` or `dispose` when the page goes.
  */
 export class SelectDayPageModel extends ChangeNotifier {
   readonly activityName: string;
@@ -54,7 +54,7 @@ export class SelectDayPageModel extends ChangeNotifier {
   weekendsOnly = false;
   results: readonly SelectDayResult[] = [];
   private readonly cache: DayActivityCache;
-  private gone = false;
+  private shown = true;
 
   constructor(
     args: SelectDayArgs,
@@ -119,15 +119,25 @@ export class SelectDayPageModel extends ChangeNotifier {
       earliest: asDate(bounds.first),
       latest: asDate(bounds.last),
     });
-    if (chosen === undefined || this.gone) return;
+    if (chosen === undefined || !this.shown) return;
     const day = clamp(SolarDay.fromDate(chosen), bounds);
     if (which === 'start') this.startDate = day;
     else this.endDate = day;
     this.runSearch();
   }
 
+  /** Marks the page as shown again (a remount of the same page). */
+  show(): void {
+    this.shown = true;
+  }
+
+  /** Marks the page as no longer shown: a pick answered later is dropped. */
+  hide(): void {
+    this.shown = false;
+  }
+
   override dispose(): void {
-    this.gone = true;
+    this.hide();
     super.dispose();
   }
 }
