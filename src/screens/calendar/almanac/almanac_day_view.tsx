@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { SolarDay } from '../../../calendar_engine/index';
 import leftArrow from '../../../../assets/images/lunar/left_arrow.svg';
 import rightArrow from '../../../../assets/images/lunar/right_arrow.svg';
@@ -46,7 +47,7 @@ function ActivityRow({ kind, names }: { kind: ActivityKind; names: readonly stri
   );
 }
 
-function InfoCell({ title, value, lines }: { title: string; value: string; lines: number }) {
+function InfoCell({ title, value, lines }: { title: string; value: ReactNode; lines: number }) {
   return (
     <div className="almanac-day__cell">
       <div className="almanac-day__cell-title">{title}</div>
@@ -167,7 +168,17 @@ export function AlmanacDayView({
           <InfoCell title="星宿" value={data.mansion} lines={1} />
           <InfoCell title="十二神" value={data.officer} lines={1} />
           <InfoCell title="日禄" value={data.prosperity} lines={1} />
-          <InfoCell title="四柱" value={data.pillars} lines={1} />
+          {/* Four pillars do not fit a quarter of a phone's width on one line: two per line. */}
+          <InfoCell
+            title="四柱"
+            value={data.pillars.split('  ').map((pillar, i) => (
+              <Fragment key={i}>
+                {i > 0 ? ' ' : ''}
+                <span className="almanac-day__pillar">{pillar}</span>
+              </Fragment>
+            ))}
+            lines={2}
+          />
         </div>
         <div className="almanac-day__separator" />
 
