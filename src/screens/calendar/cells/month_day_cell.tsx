@@ -13,6 +13,8 @@ export interface MonthDayCellProps {
   /** Serif family of the ganzhi line and the label, or the default font. */
   readonly fontFamily?: string | undefined;
   readonly onSelect?: ((date: SolarDay) => void) | undefined;
+  /** False keeps the cell out of the tab order (a page beside the shown one). */
+  readonly focusable?: boolean | undefined;
 }
 
 /**
@@ -26,6 +28,7 @@ export const MonthDayCell = memo(function MonthDayCell({
   kind,
   fontFamily,
   onSelect,
+  focusable = true,
 }: MonthDayCellProps) {
   if (kind === 'disabled') {
     return (
@@ -45,6 +48,7 @@ export const MonthDayCell = memo(function MonthDayCell({
       })}
       aria-label={cellAccessibleText(date)}
       aria-pressed={kind === 'selected'}
+      tabIndex={focusable ? undefined : -1}
       data-date={`${date.year}-${date.month}-${date.day}`}
       onClick={onSelect ? () => onSelect(date) : undefined}
     >

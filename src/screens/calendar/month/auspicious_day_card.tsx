@@ -3,33 +3,28 @@ import { HomeCardFrame, HomeCardHeader } from '../home/home_card';
 import { useHomeNavigation } from '../home/home_navigation';
 import { useAppFontFamily } from '../home/app_font_family';
 import jiriBg from '../../../../assets/images/home/jiri_bg.svg';
+import {
+  SELECT_DAY_CATEGORIES_PATH,
+  type SelectDayActivity,
+  selectDayLocation,
+} from '../select_day/select_day_activity';
+import { SelectDayCategoryStore } from '../select_day/select_day_category_store';
 import './auspicious_day_card.css';
 
-/** One activity of the card: its name, its word in the almanac lists and its description. */
-export interface HomeActivity {
-  readonly name: string;
-  readonly huangliKey: string;
-  readonly desc: string;
-}
-
 /** Where the card's activities come from: the "Home" group of the select-day categories. */
-export type HomeActivitiesSource = () => Promise<readonly HomeActivity[]>;
+export type HomeActivitiesSource = () => Promise<readonly SelectDayActivity[]>;
 
-/** The card's activity source; until the categories store is wired in, nothing arrives. */
-export const HomeActivitiesContext = createContext<HomeActivitiesSource>(() => Promise.resolve([]));
-
-/** The search link of an activity in mode "yi". */
-export function selectDayLocation(activity: HomeActivity): string {
-  const enc = encodeURIComponent;
-  return `/tools/select_day?activity=${enc(activity.name)}&mode=yi&huangliKey=${enc(activity.huangliKey)}&desc=${enc(activity.desc)}`;
-}
+/** The card's activity source: the app-wide categories store; tests hand in their own. */
+export const HomeActivitiesContext = createContext<HomeActivitiesSource>(() =>
+  SelectDayCategoryStore.instance.homeActivities(),
+);
 
 /** "吉日查询": the home activities as one-tap searches for their good days. */
 export function AuspiciousDayCard() {
   const source = useContext(HomeActivitiesContext);
   const navigation = useHomeNavigation();
   const fontFamily = useAppFontFamily();
-  const [activities, setActivities] = useState<readonly HomeActivity[]>([]);
+  const [activities, setActivities] = useState<readonly SelectDayActivity[]>([]);
   useEffect(() => {
     let shown = true;
     source().then(
@@ -44,10 +39,7 @@ export function AuspiciousDayCard() {
   }, [source]);
   return (
     <HomeCardFrame label="吉日查询">
-      <HomeCardHeader
-        title="吉日查询"
-        onMore={() => navigation.push('/tools/select_day_categories')}
-      />
+      <HomeCardHeader title="吉日查询" onMore={() => navigation.push(SELECT_DAY_CATEGORIES_PATH)} />
       <div className="jiri-card__grid">
         {activities.length === 0
           ? Array.from({ length: 8 }, (_, i) => (
@@ -62,7 +54,7 @@ export function AuspiciousDayCard() {
                   backgroundImage: `url("${jiriBg}")`,
                   ...(fontFamily ? { fontFamily } : {}),
                 }}
-                onClick={() => navigation.push(selectDayLocation(activity))}
+                onClick={() => navigation.push(selectDayLocation(activity, 'yi'))}
               >
                 {activity.name}
               </button>

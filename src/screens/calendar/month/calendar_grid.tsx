@@ -88,6 +88,8 @@ interface GridPageProps {
   readonly cellData: (date: SolarDay) => DayCellData;
   readonly fontFamily?: string | undefined;
   readonly onDaySelected: (date: SolarDay) => void;
+  /** A neighbour page: drawn for the swipe, kept out of the tab order. */
+  readonly offstage: boolean;
 }
 
 const GridPage = memo(function GridPage({
@@ -99,6 +101,7 @@ const GridPage = memo(function GridPage({
   cellData,
   fontFamily,
   onDaySelected,
+  offstage,
 }: GridPageProps) {
   const dates = visibleDates(format, anchor, weekStartDay);
   return (
@@ -117,6 +120,7 @@ const GridPage = memo(function GridPage({
             kind={cellKindOf(date, format, anchor, selected, today)}
             fontFamily={fontFamily}
             onSelect={onDaySelected}
+            focusable={!offstage}
           />
         </div>
       ))}
@@ -192,8 +196,13 @@ export function CalendarGrid(props: CalendarGridProps) {
         style={{ height: rows * ROW_HEIGHT }}
       >
         <div className="calendar-grid__track">
-          {pages.map((page) => (
-            <div key={`${format}-${page.dayNumber()}`} className="calendar-grid__slide">
+          {pages.map((page, index) => (
+            <div
+              key={`${format}-${page.dayNumber()}`}
+              className="calendar-grid__slide"
+              // The neighbours are only there to follow the finger.
+              aria-hidden={index !== currentIndex}
+            >
               <GridPage
                 format={format}
                 anchor={page}
@@ -203,6 +212,7 @@ export function CalendarGrid(props: CalendarGridProps) {
                 cellData={cellData}
                 fontFamily={fontFamily}
                 onDaySelected={props.onDaySelected}
+                offstage={index !== currentIndex}
               />
             </div>
           ))}
