@@ -116,6 +116,17 @@ describe.skipIf(!hasChromium)('almanac', () => {
     await expect
       .poll(() => title(page))
       .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`);
+    // The small dial turns with the browser's absolute orientation (alpha 90 is heading 270).
+    await page.evaluate(() => {
+      const type =
+        'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+      window.dispatchEvent(new DeviceOrientationEvent(type, { alpha: 90, absolute: true }));
+    });
+    const face = page.locator('.almanac-pager__slide[aria-hidden="false"] .mini-compass__face');
+    await expect.poll(() => face.getAttribute('data-heading')).toBe('270');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'almanac_tab_today');
+
     await page.goto(new URL('tools/almanac?date=1899-12-31', appUrl).href);
     await expect.poll(() => title(page)).toBe('1900年1月1日');
     await page

@@ -3,7 +3,7 @@ import { SolarDay } from '../../../calendar_engine/index';
 import leftArrow from '../../../../assets/images/lunar/left_arrow.svg';
 import rightArrow from '../../../../assets/images/lunar/right_arrow.svg';
 import hoursIcon from '../../../../assets/images/tools/tool_almanac_hours.svg';
-import type { HeadingStream } from '../../../core/platform/compass_heading';
+import { sharedHeadingStream, type HeadingStream } from '../../../core/platform/compass_heading';
 import { useClock } from '../../../core/state/clock_context';
 import {
   emptyActivityText,
@@ -15,7 +15,7 @@ import {
 import { routeDateText } from './almanac_dates';
 import { almanacDayData, type DeityDirection } from './almanac_day_data';
 import { useAlmanacNavigation } from './almanac_navigation';
-import { MiniCompass } from './mini_compass';
+import { MiniCompass, useCompassHeading } from './mini_compass';
 import './almanac_day_view.css';
 
 /** Props of one almanac page. */
@@ -76,6 +76,10 @@ export function AlmanacDayView({
 }: AlmanacDayViewProps) {
   const clock = useClock();
   const navigation = useAlmanacNavigation();
+  // Each heading event rebuilds the whole view, so the hour pillar of 四柱 follows the clock too.
+  const heading = useCompassHeading(
+    headingStream === undefined ? sharedHeadingStream() : headingStream,
+  );
   const data = almanacDayData(SolarDay.fromDate(date), clock.now());
   const [wealth, fortune, joy, noble] = data.deities;
   const openHours = (): void => navigation.push(data.hoursLocation);
@@ -151,10 +155,7 @@ export function AlmanacDayView({
             <DeityCell deity={fortune} />
           </div>
           <div className="almanac-day__compass">
-            <MiniCompass
-              onOpen={() => navigation.push('/bazi_luopan')}
-              {...(headingStream !== undefined ? { stream: headingStream } : {})}
-            />
+            <MiniCompass heading={heading} onOpen={() => navigation.push('/bazi_luopan')} />
           </div>
           <div className="almanac-day__deity-column">
             <DeityCell deity={joy} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import compassFace from '../../../../assets/packages/bazi/assets/image/luopan/ic_compass4.svg';
 import { miniDialTurns, normalizeDegrees } from '../../../bazi/compass/index';
-import { sharedHeadingStream, type HeadingStream } from '../../../core/platform/compass_heading';
+import type { HeadingStream } from '../../../core/platform/compass_heading';
 
 /**
  * The last heading of `stream` in [0, 360), 0 until an event with a heading arrives or when there
@@ -33,15 +33,8 @@ export function useCompassHeading(stream: HeadingStream | null): number {
   return heading;
 }
 
-/** The small live dial of the almanac day view; a tap opens the compass page. */
-export function MiniCompass({
-  onOpen,
-  stream = sharedHeadingStream(),
-}: {
-  onOpen: () => void;
-  stream?: HeadingStream | null;
-}) {
-  const heading = useCompassHeading(stream);
+/** The small live dial of the almanac day view, turned for `heading`; a tap opens the compass page. */
+export function MiniCompass({ heading, onOpen }: { heading: number; onOpen: () => void }) {
   return (
     <button type="button" className="mini-compass" aria-label="打开罗盘" onClick={onOpen}>
       <img
