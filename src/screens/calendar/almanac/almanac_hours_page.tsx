@@ -3,7 +3,8 @@ import { LunarDay } from '../../../calendar_engine/index';
 import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { AlmanacDateController } from './almanac_date_controller';
-import { PICKER_EARLIEST, PICKER_LATEST } from './almanac_dates';
+import { dateOfPage, pageIndexOf, PICKER_EARLIEST, PICKER_LATEST } from './almanac_dates';
+import { LAST_PAGE_INDEX } from './almanac_pager_model';
 import { hourCardsOfDay, type HourCardData } from './almanac_hours_data';
 import { useAlmanacNavigation } from './almanac_navigation';
 import { BackButton } from './back_button';
@@ -16,6 +17,11 @@ export interface AlmanacHoursPageProps {
   readonly date: Date;
   /** Opens the date sheet; the kit's picker without the hour wheel when absent. */
   readonly pickDate?: (initial: Date) => Promise<Date | undefined>;
+}
+
+// The 23:00 card needs the next day, so the engine's very last day cannot be listed.
+function withinEngineRange(date: Date): Date {
+  return pageIndexOf(date) > LAST_PAGE_INDEX ? dateOfPage(LAST_PAGE_INDEX) : date;
 }
 
 const LUCK_COLORS: Readonly<Record<string, string>> = { 吉: '#177D5E', 凶: '#E0433B' };
@@ -82,7 +88,7 @@ export function AlmanacHoursPage({ date, pickDate }: AlmanacHoursPageProps) {
   const clock = useClock();
   const navigation = useAlmanacNavigation();
   const [controller] = useState(() => {
-    const created = new AlmanacDateController(date, clock);
+    const created = new AlmanacDateController(withinEngineRange(date), clock);
     created.setDate(created.date);
     return created;
   });
@@ -95,7 +101,7 @@ export function AlmanacHoursPage({ date, pickDate }: AlmanacHoursPageProps) {
     if (!chosen) return;
     const day = new Date(chosen.getTime());
     day.setHours(0, 0, 0, 0);
-    controller.setDate(day);
+    controller.setDate(withinEngineRange(day));
   };
 
   return (

@@ -4,7 +4,12 @@ import { FakeClock } from '../../../core/platform/clock';
 import { ManualFrameScheduler } from '../../../core/platform/frame_scheduler';
 import { ToastOverlay, ToastUtils } from '../../../core/ui/toast_utils';
 import { almanacTitleText, pageIndexOf } from './almanac_dates';
-import { AlmanacPagerModel, type DatePickerOpener, type PagerPort } from './almanac_pager_model';
+import {
+  AlmanacPagerModel,
+  LAST_PAGE_INDEX,
+  type DatePickerOpener,
+  type PagerPort,
+} from './almanac_pager_model';
 
 class FakePager implements PagerPort {
   attached = true;
@@ -49,6 +54,14 @@ describe('AlmanacPagerModel', () => {
     const early = setUp(new Date(1899, 11, 31));
     expect(early.model.initialPage).toBe(0);
     expect(title(early.model)).toBe('1900年1月1日');
+  });
+
+  it('opens a date past the engine’s range on the last page', () => {
+    const late = setUp(new Date(9999, 11, 31));
+    expect(late.model.initialPage).toBe(LAST_PAGE_INDEX);
+    expect(title(late.model)).toBe('9999年12月30日');
+    late.model.jumpToDate(new Date(9999, 11, 31));
+    expect(late.pager.jumps).toEqual([]);
   });
 
   it('follows a swipe: page of 2024-03-06 sets the controller and the title', () => {

@@ -59,7 +59,9 @@ export class AlmanacPagerModel {
   private stopListening: (() => void) | null = null;
 
   constructor(private readonly deps: AlmanacPagerDeps) {
-    this.startDate = clampAlmanacDate(deps.initialDate ?? deps.clock.now());
+    const start = clampAlmanacDate(deps.initialDate ?? deps.clock.now());
+    // A route date past the engine's range opens on its last page instead of failing.
+    this.startDate = pageIndexOf(start) > LAST_PAGE_INDEX ? dateOfPage(LAST_PAGE_INDEX) : start;
     this.controller = new AlmanacDateController(this.startDate, deps.clock);
     this.todayDate = new Date(deps.dayChange.today.getTime());
   }
