@@ -11,10 +11,17 @@ export interface AppConfig {
   readonly wechatAppId: string;
   /** App group shared with the home-screen widgets. `VITE_WIDGET_APP_GROUP`. */
   readonly widgetAppGroup: string;
+  /** The platform vendor's standard end-user licence agreement ("使用条例"). `VITE_EULA_URL`. */
+  readonly eulaUrl: string;
+  /** The maker's notice in the splash footer. `VITE_MAKER_NOTICE`. */
+  readonly makerNotice: string;
 }
 
 /** Default backend: the local test backend started by `npm start` and the browser tests. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api_v1/';
+
+/** Default "使用条例": Apple's standard licence agreement for apps. */
+export const DEFAULT_EULA_URL = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -31,6 +38,8 @@ export function readConfig(env: Env): AppConfig {
     serverLogPublicKey: text(env, 'VITE_SERVER_LOG_PUBLIC_KEY', ''),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
     widgetAppGroup: text(env, 'VITE_WIDGET_APP_GROUP', 'group.orbisdale.widget'),
+    eulaUrl: text(env, 'VITE_EULA_URL', DEFAULT_EULA_URL),
+    makerNotice: text(env, 'VITE_MAKER_NOTICE', '青岚历日 · 传统黄历与日历'),
   });
 }
 

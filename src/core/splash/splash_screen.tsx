@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import appIcon from '../../../assets/images/app_icon.svg';
+import { ApiService } from '../api/api_service';
+import { config } from '../config';
+import { debugPrint } from '../logging/debug_print';
+import { getPlatform } from '../platform/platform';
+import { useAppRouter } from '../routing/app_router_context';
+import { useAppState } from '../startup/app_state_scope';
+import { NO_LAUNCH_WEATHER, type LaunchWeather } from '../startup/launch_weather';
+import { useNotifier } from '../state/use_notifier';
+import { showAgreementDialog, showNetworkDialog } from './agreement_dialog';
+import { SplashFlow } from './splash_flow';
+import { StartupGuide } from './startup_guide';
+import './splash_screen.css';
+
+/** Opens `address` outside the app when the platform can; otherwise nothing happens. */
+export async function openExternalLink(address: string): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return;
+  }
+  const launcher = getPlatform().urlLauncher;
+  if (await launcher.canLaunch(url)) await launcher.launch(url);
+}
+
+function launchWeatherOf(service: unknown): LaunchWeather {
+  const candidate = service as Partial<LaunchWeather> | null;
+  return typeof candidate?.init === 'function' && typeof candidate.fetchWeather === 'function'
+    ? (candidate as LaunchWeather)
+    : NO_LAUNCH_WEATHER;
+}
+
+/** The first page of every launch: terms, start-up guide, network check, then home. */
+export function SplashScreen() {
+  const router = useAppRouter();
+  const { globalManager, weatherService } = useAppState();
+  const [flow] = useState(() => {
+    const platform = getPlatform();
+    const api = ApiService.instance;
+    const open = (address: string): void => {
+      openExternalLink(address).catch((error: unknown) =>
+        debugPrint(`Error opening link: ${String(error)}`),
+      );
+    };
+    return new SplashFlow({
+      session: globalManager,
+      preferences: globalManager.preferences as NonNullable<typeof globalManager.preferences>,
+      viewMetrics: platform.viewMetrics,
+      connectivity: platform.connectivity,
+      clock: platform.clock,
+      weather: launchWeatherOf(weatherService),
+      appExit: platform.appExit,
+      showAgreement: () =>
+        showAgreementDialog({
+          termsOfUse: config.eulaUrl,
+          userAgreement: api.webPageUrl('agreement'),
+          privacyPolicy: api.webPageUrl('privacy'),
+          open,
+        }),
+      showNetworkDialog,
+      goHome: () => void router.go('/'),
+      debugPrint: (line) => debugPrint(line),
+    });
+  });
+  useNotifier(flow);
+  useEffect(() => {
+    flow.attach();
+    return () => flow.detach();
+  }, [flow]);
+
+  if (flow.showGuide) return <StartupGuide flow={flow} />;
+  return (
+    <div className="splash-screen">
+      <div className="splash-screen__brand">
+        <img className="splash-screen__icon" src={appIcon} alt="青岚历日" />
+        <p className="splash-screen__slogan">趁风起时，勇敢扬帆</p>
+      </div>
+      {flow.refused && (
+        <div className="splash-screen__refused" role="alert">
+          <p>您需要同意《服务协议与隐私保护》后才能使用青岚历日。</p>
+          <button type="button" onClick={() => flow.reviewAgreement()}>
+            查看协议
+          </button>
+        </div>
+      )}
+      <p className="splash-screen__footer">{config.makerNotice}</p>
+    </div>
+  );
+}
