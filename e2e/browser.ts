@@ -27,9 +27,19 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized, Chinese-locale page. */
+/** Preferences of an install whose user accepted the terms and finished the start-up guide. */
+const RETURNING_USER_PREFERENCES: Readonly<Record<string, string>> = {
+  has_agreed_terms: 'b:true',
+  has_completed_startup_guide_v1: 'b:true',
+};
+
+/**
+ * A fresh phone-sized, Chinese-locale page. By default it is a returning user's install, so the
+ * splash goes straight home; `freshInstall` starts with no preferences (terms dialog, guide).
+ */
 export async function phonePage(
   browser: Browser,
+  options: { freshInstall?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -39,6 +49,13 @@ export async function phonePage(
     hasTouch: true,
     isMobile: true,
   });
+  if (!options.freshInstall) {
+    await context.addInitScript((preferences) => {
+      for (const [key, value] of Object.entries(preferences))
+        if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
+          localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, RETURNING_USER_PREFERENCES);
+  }
   const page = await context.newPage();
   return { context, page };
 }

@@ -70,6 +70,35 @@ export const APP_ROUTE_TABLE: RouteTable = {
         import('../../screens/calendar/select_day/select_day_routes').then((m) => m.selectDayPage),
     },
     {
+      path: SPLASH_PATH,
+      load: () => import('../splash/splash_screen').then((m) => () => <m.SplashScreen />),
+    },
+    {
+      path: '/login',
+      transition: 'slideUp',
+      load: () =>
+        import('../account/login_page').then((m) => (args) => <m.LoginPage args={args} />),
+    },
+    {
+      path: '/messages',
+      load: () =>
+        import('../messages/my_messages_screen').then((m) => () => <m.MyMessagesScreen />),
+    },
+    {
+      path: '/settings/cancellation_warning',
+      load: () =>
+        import('../account/cancellation_warning_page').then((m) => () => (
+          <m.CancellationWarningPage />
+        )),
+    },
+    {
+      path: '/settings/cancellation_success',
+      load: () =>
+        import('../account/cancellation_success_page').then((m) => () => (
+          <m.CancellationSuccessPage />
+        )),
+    },
+    {
       path: '/webview',
       load: () =>
         import('../ui/web_view_route_page').then((m) => (args) => (

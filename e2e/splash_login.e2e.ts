@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const path = (page: Page): string => new URL(page.url()).pathname;
+const selectedTab = (page: Page): Promise<string | null> =>
+  page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
+const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('walks a first launch: agreement, refusal and back, the guide, then home', async () => {
+    const { context, page } = await phonePage(browser, { freshInstall: true });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl);
+    const dialog = page.getByRole('dialog', { name: '服务协议与隐私保护' });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(path(page)).toBe('/splash');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'splash_agreement');
+
+    await dialog.getByRole('button', { name: '不同意' }).click();
+    await expect.poll(() => page.getByRole('alert').textContent()).toContain('才能使用青岚历日');
+    await page.getByRole('button', { name: '查看协议' }).click();
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+
+    await expect.poll(() => page.getByRole('heading', { name: '桌面小组件' }).count()).toBe(1);
+    expect(await stored(page, 'has_agreed_terms')).toBe('b:true');
+    await expect.poll(() => dialog.count()).toBe(0);
+    await screenshot(page, 'splash_guide');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: '专属日历' }).count()).toBe(1);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: '专业黄历' }).count()).toBe(1);
+    await page.getByRole('button', { name: '开启' }).click();
+    await expect.poll(() => selectedTab(page)).toBe('万年历');
+    expect(path(page)).toBe('/');
+    expect(await stored(page, 'has_completed_startup_guide_v1')).toBe('b:true');
+
+    // The next launch goes straight home.
+    await page.goto(appUrl);
+    await expect.poll(() => selectedTab(page)).toBe('万年历');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('signs in by SMS code against the backend, then shows the messages', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(new URL('login', appUrl).href);
+    const send = page.getByRole('button', { name: '发送短信验证码' });
+    await expect.poll(() => send.isVisible()).toBe(true);
+    await send.click();
+    await expect.poll(() => page.getByText('请先同意用户协议').count()).toBe(1);
+    await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+    await page.getByLabel('手机号码').pressSequentially('138a0000 0123');
+    expect(await page.getByLabel('手机号码').inputValue()).toBe('13800000123');
+    await screenshot(page, 'login_page');
+    await send.click();
+
+    await expect.poll(() => page.getByText('验证码已发送至 13800000123').count()).toBe(1);
+    await expect.poll(() => page.getByText(/^\d+s 后重发$/).count()).toBe(1);
+    await screenshot(page, 'sms_verification_page');
+    await page.getByRole('textbox', { name: '验证码' }).pressSequentially('1234');
+
+    await expect.poll(() => selectedTab(page)).toBe('万年历');
+    expect(await stored(page, 'mobile')).toBe('s:13800000123');
+    expect(await stored(page, 'user_id')).toMatch(/^s:\d+$/);
+
+    await page.goto(new URL('messages', appUrl).href);
+    await expect.poll(() => page.getByText('新功能上线').count()).toBe(1);
+    expect(await page.locator('.message-card').count()).toBe(3);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'my_messages');
+    await context.close();
+  });
+});
