@@ -13,6 +13,7 @@ import { useAppState } from '../startup/app_state_scope';
 import { useClock } from '../state/clock_context';
 import { useNotifier } from '../state/use_notifier';
 import { FocusHandle } from '../ui/focus_handle';
+import type { ModalRoute } from '../ui/modal_stack';
 import { ProgressRing } from '../ui/progress_ring';
 import { useScreenContext } from '../ui/screen_context';
 import { ToastUtils } from '../ui/toast_utils';
@@ -20,6 +21,16 @@ import { LoginBadge } from './login_badge';
 import { LOGIN_PAGE_NAME, LoginPageState } from './login_page_state';
 import { openSmsVerificationPage } from './sms_verification_page';
 import './login_page.css';
+
+/** The code page opened over the login page, if any. */
+class OpenedRoute {
+  route: ModalRoute<{ success: true }> | undefined;
+
+  close(): void {
+    this.route?.pop();
+    this.route = undefined;
+  }
+}
 
 /** The sign-in page ("/login"): mobile number, agreement tick and the SMS code request. */
 export function LoginPage({ args }: { args: RouteArgs }) {
@@ -35,21 +46,25 @@ export function LoginPage({ args }: { args: RouteArgs }) {
   }, [phoneField]);
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [result] = useState(() => pageResultOf<boolean>(args.extra));
+  const [verification] = useState(() => new OpenedRoute());
   const [state] = useState(
     () =>
       new LoginPageState({
         api: ApiService.instance,
         toast: (message) => ToastUtils.show(message),
         hideKeyboard: () => phoneField.blur(),
-        openVerification: (mobile) =>
-          openSmsVerificationPage(mobile, {
+        openVerification: (mobile) => {
+          const route = openSmsVerificationPage(mobile, {
             api: ApiService.instance,
             clock,
             session: globalManager,
             business: businessDataManager,
             toast: (message) => ToastUtils.show(message),
             report: reportButtonClick,
-          }),
+          });
+          verification.route = route;
+          return route.result;
+        },
         close: (value) => {
           result?.complete(value);
           void popOrGo(router, '/');
@@ -58,7 +73,14 @@ export function LoginPage({ args }: { args: RouteArgs }) {
       }),
   );
   useNotifier(state);
-  useEffect(() => () => result?.complete(), [result]);
+  useEffect(
+    () => () => {
+      result?.complete();
+      // Leaving the login page (browser back) takes the code page over it along.
+      verification.close();
+    },
+    [result, verification],
+  );
 
   const openDocument = (path: string, title: string): void => {
     void router.push('/webview', { url: webPageLink(config.apiBaseUrl, path), title });

@@ -2,7 +2,7 @@ import { clsx } from 'clsx';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { trackedCallback } from '../reporting/event_reporter';
 import { useNotifier } from '../state/use_notifier';
-import { ModalStack } from '../ui/modal_stack';
+import { ModalStack, type ModalRoute } from '../ui/modal_stack';
 import { PageTopBar } from '../ui/page_top_bar';
 import { FocusHandle } from '../ui/focus_handle';
 import { ProgressRing } from '../ui/progress_ring';
@@ -19,21 +19,18 @@ import './login_page.css';
 /** What the code page is built with; the page adds its own focus, close and mounted parts. */
 export type SmsPageDeps = Omit<SmsVerificationDeps, 'focusCode' | 'close' | 'mounted'>;
 
-/** The result of the code page: {success: true} after a sign-in, undefined when closed. */
-export type SmsPageResult = { success: true } | undefined;
-
-/** Opens the code page for `mobile` over the current page; settles when it closes. */
+/** Opens the code page for `mobile` over the current page; its `result` settles when it closes. */
 export function openSmsVerificationPage(
   mobile: string,
   deps: SmsPageDeps,
   stack: ModalStack = ModalStack.root,
-): Promise<SmsPageResult> {
+): ModalRoute<{ success: true }> {
   return stack.push<{ success: true }>(
     (route) => (
       <SmsVerificationPage mobile={mobile} deps={deps} onClose={(result) => route.pop(result)} />
     ),
     { kind: 'page', barrierDismissible: false, label: '输入验证码' },
-  ).result;
+  );
 }
 
 /** Props of the code page. */
