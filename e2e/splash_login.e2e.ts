@@ -52,7 +52,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await context.close();
   });
 
-  it('signs in by SMS code against the backend, then shows the messages', async () => {
+  it('signs in by SMS code against the backend, shows the messages and cancels the account', async () => {
     const { context, page } = await phonePage(browser);
     await page.goto(new URL('login', appUrl).href);
     const send = page.getByRole('button', { name: '发送短信验证码' });
@@ -79,6 +79,20 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     expect(await page.locator('.message-card').count()).toBe(3);
     await page.waitForTimeout(600);
     await screenshot(page, 'my_messages');
+
+    await page.goto(new URL('settings/cancellation_warning', appUrl).href);
+    const confirm = page.getByRole('button', { name: '确认注销' });
+    await expect.poll(() => confirm.isVisible()).toBe(true);
+    const phrase = page.getByLabel('注销声明');
+    await phrase.fill('我已了解风险并确定注销当前青岚历日帐号');
+    expect(await confirm.isDisabled()).toBe(true);
+    await phrase.fill('我已了解风险并确定注销当前青岚历日账号 ');
+    expect(await confirm.isEnabled()).toBe(true);
+    await screenshot(page, 'cancellation_warning');
+    await confirm.click();
+    await expect.poll(() => page.getByRole('heading', { name: '账号已注销' }).count()).toBe(1);
+    expect(path(page)).toBe('/settings/cancellation_success');
+    await expect.poll(() => stored(page, 'mobile')).toBeNull();
     await context.close();
   });
 });

@@ -22,7 +22,7 @@ export function StartupGuide({ flow }: { flow: SplashFlow }) {
   }, [pager, index]);
 
   return (
-    <div className="startup-guide" style={{ backgroundImage: `url(${bg})` }}>
+    <div className="startup-guide" style={{ backgroundImage: `url("${bg}")` }}>
       <div className="startup-guide__texts">
         <h1 className="startup-guide__title">{page?.title}</h1>
         <p className="startup-guide__subtitle">{page?.subtitle}</p>
