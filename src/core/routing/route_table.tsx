@@ -70,6 +70,13 @@ export const APP_ROUTE_TABLE: RouteTable = {
         import('../../screens/calendar/select_day/select_day_routes').then((m) => m.selectDayPage),
     },
     {
+      path: '/mysticism',
+      load: () =>
+        import('../../screens/calendar/mysticism/mysticism_page').then((m) => () => (
+          <m.MysticismPage />
+        )),
+    },
+    {
       path: SPLASH_PATH,
       load: () => import('../splash/splash_screen').then((m) => () => <m.SplashScreen />),
     },
