@@ -75,11 +75,15 @@ export function LoginPage({ args }: { args: RouteArgs }) {
   useNotifier(state);
   useEffect(
     () => () => {
-      result?.complete();
-      // Leaving the login page (browser back) takes the code page over it along.
-      verification.close();
+      // Checked a moment later: a development re-mount runs this clean-up and mounts again.
+      queueMicrotask(() => {
+        if (screen.mounted) return;
+        result?.complete();
+        // Leaving the login page (browser back) takes the code page over it along.
+        verification.close();
+      });
     },
-    [result, verification],
+    [result, verification, screen],
   );
 
   const openDocument = (path: string, title: string): void => {
