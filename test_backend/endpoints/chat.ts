@@ -27,26 +27,55 @@ export function sampleDailyTips(date: string): Record<string, unknown> {
   };
 }
 
-/** A sample daily horoscope with the ten keys the app asks for. */
-export function sampleHoroscope(): Record<string, unknown> {
+const SIGNS = [
+  '白羊座',
+  '金牛座',
+  '双子座',
+  '巨蟹座',
+  '狮子座',
+  '处女座',
+  '天秤座',
+  '天蝎座',
+  '射手座',
+  '摩羯座',
+  '水瓶座',
+  '双鱼座',
+];
+const SIGN_COLOURS = ['紫色', '天蓝', '米白', '橙色', '墨绿色', '红色', '金色'];
+const DESCRIPTIONS = [
+  '今天思路清晰，适合推进搁置已久的计划；午后运势更佳，与人合作事半功倍。',
+  '整体节奏偏慢，不必急于求成。把注意力放在细节上，能避免不少麻烦。',
+  '社交运不错，容易得到朋友的帮助；感情上多表达心意，关系会更融洽。',
+  '财运小有起色，但要控制冲动消费；晚上适合整理思绪，为明天做好准备。',
+];
+
+/** A sample daily horoscope of `sign` on `date` with the ten keys the app asks for. */
+export function sampleHoroscope(sign = '白羊座', date = ''): Record<string, unknown> {
+  const seed = Math.max(0, SIGNS.indexOf(sign)) + Number(date.slice(-2) || 0);
+  const star = (k: number): number => 1 + ((seed + k * 3) % 5);
   return {
-    overall_star: 4,
-    love_star: 3,
-    work_star: 4,
-    wealth_star: 3,
-    negotiation_index: '78%',
-    health_index: '85%',
-    lucky_number: 7,
-    lucky_color: '天蓝',
-    match_constellation: '天秤座',
-    overall_desc: '今天思路清晰，适合推进计划。',
+    overall_star: star(1),
+    love_star: star(2),
+    work_star: star(3),
+    wealth_star: star(4),
+    negotiation_index: `${55 + ((seed * 7) % 40)}%`,
+    health_index: `${60 + ((seed * 11) % 38)}%`,
+    lucky_number: (seed * 3) % 10,
+    lucky_color: SIGN_COLOURS[seed % SIGN_COLOURS.length],
+    match_constellation: SIGNS[(seed + 4) % SIGNS.length],
+    overall_desc: DESCRIPTIONS[seed % DESCRIPTIONS.length],
   };
 }
 
 function answerFor(prompt: string): string {
   const date = /查询日期\s*(\d{4}-\d{2}-\d{2})/.exec(prompt)?.[1];
   if (date) return JSON.stringify(sampleDailyTips(date));
-  if (prompt.includes('运势')) return '```json\n' + JSON.stringify(sampleHoroscope()) + '\n```';
+  const horoscope = /今天是(\d{4}-\d{2}-\d{2})，请返回(\S+?座)/.exec(prompt);
+  if (horoscope || prompt.includes('运势')) {
+    const fortune = sampleHoroscope(horoscope?.[2], horoscope?.[1]);
+    // Generators usually fence the JSON they write.
+    return '```json\n' + JSON.stringify(fortune, null, 2) + '\n```';
+  }
   return '这是一段示例回答。';
 }
 

@@ -40,7 +40,7 @@ describe('sample endpoints refuse bad requests in the envelope', () => {
     ['report', { events: '{}' }, 'report_1001'],
     ['chat', { prompt: '今天运势' }, 'chat_1001'],
     ['fortune_chat_warmup', { type: 'bazi_hehun', query: 'x' }, 'fortune_chat_warmup_1001'],
-    ['zodiac', { zodiac_key: 'rat' }, 'zodiac_1001'],
+    ['zodiac', { zodiac_key: 'cat' }, 'zodiac_1001'],
   ])('%s %o answers %s', async (endpoint, fields, code) => {
     const store = new AccountStore();
     const user = store.userOfMobile('13800000000');
@@ -79,16 +79,19 @@ describe('sample endpoints refuse bad requests in the envelope', () => {
     expect(fenced.startsWith('```json')).toBe(true);
   });
 
-  it('gives each animal a fortune with its three periods', async () => {
-    const answer = await call(table(new AccountStore()), 'zodiac', { zodiac_key: '马' });
-    expect(answer.data).toMatchObject({
-      zodiac_key: 'horse',
-      zodiac_name: '马',
-      daily: {
-        overall_score: expect.stringMatching(/^\d+分$/),
-        love_index: expect.stringMatching(/^[1-5]$/),
-      },
-    });
-    expect(Object.keys((answer.data as { weekly: object }).weekly)).toHaveLength(14);
-  });
+  it.each(['马', 'horse'])(
+    'gives the animal named %s a fortune with its three periods',
+    async (name) => {
+      const answer = await call(table(new AccountStore()), 'zodiac', { zodiac_key: name });
+      expect(answer.data).toMatchObject({
+        zodiac_key: 'horse',
+        zodiac_name: '马',
+        daily: {
+          overall_score: expect.stringMatching(/^\d+分$/),
+          love_index: expect.stringMatching(/^[1-5]$/),
+        },
+      });
+      expect(Object.keys((answer.data as { weekly: object }).weekly)).toHaveLength(14);
+    },
+  );
 });
