@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useNotifier } from '../../../core/state/use_notifier';
 import {
@@ -13,11 +14,14 @@ import { CoupleReadingForm, GENDER_LABELS, PersonReadingForm } from './reading_f
 afterEach(cleanup);
 
 let seen: PersonReadingForm | undefined;
+const remember = (form: PersonReadingForm): void => {
+  seen = form;
+};
 
 function PersonProbe() {
   const form = useNotifier(usePersonReadingForm());
   useNotifier(form.name.field);
-  seen = form;
+  useEffect(() => remember(form), [form]);
   return (
     <p>
       {GENDER_LABELS[form.gender]}|{form.name.field.text}|{form.birthText}
