@@ -96,11 +96,9 @@ export function AlmanacSummaryCard() {
   const termName = summary.currentSolarTerm.name();
   return (
     <section className="almanac-summary" aria-label="今日黄历">
-      <img
-        className="almanac-summary__term"
-        src={termPictureUrl(termPictureNumber(termName))}
-        alt={termName}
-      />
+      <span className="almanac-summary__term">
+        <img src={termPictureUrl(termPictureNumber(termName))} alt={termName} />
+      </span>
       <div className="almanac-summary__row">
         <img
           className="almanac-summary__icon"
