@@ -36,6 +36,30 @@ async function expectMonthMatchesEngine(page: Page, year: number, month: number)
   expect(shown).toEqual(expected);
 }
 
+/** Drags the grid a finger's swipe to the left (next page) or right (previous page). */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.locator('.calendar-grid__viewport').boundingBox();
+  if (!box) throw new Error('no grid viewport');
+  const y = box.y + 100;
+  const step = direction === 'left' ? -25 : 25;
+  const start = direction === 'left' ? box.x + box.width - 30 : box.x + 30;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(start + i * step, y);
+  await page.mouse.up();
+}
+
+/** The title and the month of the grid page that stands in the viewport. */
+const shownMonth = (page: Page): Promise<[string, string]> =>
+  page.evaluate(() => {
+    const slides = [...document.querySelectorAll('.calendar-grid__slide')];
+    const inView = slides.find((slide) => Math.abs(slide.getBoundingClientRect().x) < 2);
+    return [
+      document.querySelector('.calendar-page__title')?.textContent ?? '',
+      inView?.querySelector('[role=grid]')?.getAttribute('aria-label') ?? '',
+    ];
+  });
+
 describe.skipIf(!hasChromium)('home calendar', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -71,16 +95,7 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     await expect.poll(() => monthGrid(page, 2025, 1).isVisible()).toBe(true);
 
     // A finger swipe from right to left settles on February.
-    const viewport = page.locator('.calendar-grid__viewport');
-    const box = await viewport.boundingBox();
-    if (!box) throw new Error('no grid viewport');
-    const y = box.y + 100;
-    await page.mouse.move(box.x + box.width - 30, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 30 - step * 25, y);
-    }
-    await page.mouse.up();
+    await swipe(page, 'left');
     await expect.poll(() => title.textContent()).toBe('2025年2月');
     await expectMonthMatchesEngine(page, 2025, 2);
 
@@ -106,6 +121,28 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     );
     await screenshot(page, 'home_calendar_cards');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lands every swipe on the month it then shows, both ways', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-grid__slide').count()).toBe(3);
+    const [start] = await shownMonth(page);
+    const months: string[] = [];
+    for (const direction of ['left', 'left', 'right', 'right', 'right'] as const) {
+      await swipe(page, direction);
+      await expect.poll(async () => new Set(await shownMonth(page)).size).toBe(1);
+      months.push((await shownMonth(page))[0]);
+    }
+    expect(months[1]).not.toBe(start);
+    expect(months[3]).toBe(start);
+    // A swipe's re-render, from user timing; its goal (one 16 ms frame) is a benchmark
+    // figure, so it is printed rather than asserted.
+    const renderMs = await page.evaluate(() =>
+      performance.getEntriesByName('calendar-page-render').map((entry) => entry.duration),
+    );
+    console.info(`month swipe re-render: ${renderMs.map((ms) => ms.toFixed(1)).join(', ')} ms`);
     await context.close();
   });
 });

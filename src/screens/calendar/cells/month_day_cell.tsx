@@ -22,52 +22,62 @@ export interface MonthDayCellProps {
  * corner. Weekends draw the number in red; selected, today and neighbouring-month cells change
  * the fill and the colours.
  */
-export const MonthDayCell = memo(function MonthDayCell({
-  date,
-  data,
-  kind,
-  fontFamily,
-  onSelect,
-  focusable = true,
-}: MonthDayCellProps) {
-  if (kind === 'disabled') {
+export const MonthDayCell = memo(
+  function MonthDayCell({
+    date,
+    data,
+    kind,
+    fontFamily,
+    onSelect,
+    focusable = true,
+  }: MonthDayCellProps) {
+    if (kind === 'disabled') {
+      return (
+        <div className="day-cell day-cell--disabled" aria-disabled="true">
+          <span className="day-cell__number">{date.day}</span>
+        </div>
+      );
+    }
+    const badge = badgeOf(data);
+    const textStyle = fontFamily ? { fontFamily } : undefined;
     return (
-      <div className="day-cell day-cell--disabled" aria-disabled="true">
-        <span className="day-cell__number">{date.day}</span>
-      </div>
-    );
-  }
-  const badge = badgeOf(data);
-  const textStyle = fontFamily ? { fontFamily } : undefined;
-  return (
-    <button
-      type="button"
-      className={clsx('day-cell', `day-cell--${kind}`, {
-        'day-cell--weekend': data.weekend,
-        'day-cell--accent-label': isAccentLabel(data.label),
-      })}
-      aria-label={cellAccessibleText(date)}
-      aria-pressed={kind === 'selected'}
-      tabIndex={focusable ? undefined : -1}
-      data-date={`${date.year}-${date.month}-${date.day}`}
-      onClick={onSelect ? () => onSelect(date) : undefined}
-    >
-      {badge ? (
-        <span className={clsx('day-cell__badge', badge === '休' ? 'is-rest' : 'is-work')}>
-          {badge}
-        </span>
-      ) : null}
-      <span className="day-cell__content">
-        {data.sexagenaryText !== '' ? (
-          <span className="day-cell__ganzhi" style={textStyle}>
-            {data.sexagenaryText}
+      <button
+        type="button"
+        className={clsx('day-cell', `day-cell--${kind}`, {
+          'day-cell--weekend': data.weekend,
+          'day-cell--accent-label': isAccentLabel(data.label),
+        })}
+        aria-label={cellAccessibleText(date)}
+        aria-pressed={kind === 'selected'}
+        tabIndex={focusable ? undefined : -1}
+        data-date={`${date.year}-${date.month}-${date.day}`}
+        onClick={onSelect ? () => onSelect(date) : undefined}
+      >
+        {badge ? (
+          <span className={clsx('day-cell__badge', badge === '休' ? 'is-rest' : 'is-work')}>
+            {badge}
           </span>
         ) : null}
-        <span className="day-cell__number">{date.day}</span>
-        <span className="day-cell__label" style={textStyle}>
-          {data.label}
+        <span className="day-cell__content">
+          {data.sexagenaryText !== '' ? (
+            <span className="day-cell__ganzhi" style={textStyle}>
+              {data.sexagenaryText}
+            </span>
+          ) : null}
+          <span className="day-cell__number">{date.day}</span>
+          <span className="day-cell__label" style={textStyle}>
+            {data.label}
+          </span>
         </span>
-      </span>
-    </button>
-  );
-});
+      </button>
+    );
+  },
+  // The date is a value made afresh for every render: compare it by day.
+  (before, after) =>
+    before.date.equals(after.date) &&
+    before.data === after.data &&
+    before.kind === after.kind &&
+    before.fontFamily === after.fontFamily &&
+    before.onSelect === after.onSelect &&
+    before.focusable === after.focusable,
+);

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { SolarDay } from '../../../calendar_engine';
 import type { CellKind } from '../cells/cell_look';
 import type { DayCellData } from '../cells/day_cell_data';
@@ -16,6 +17,11 @@ import './calendar_grid.css';
 
 /** Height of one row of day cells. */
 export const ROW_HEIGHT = 74;
+
+/** User-timing names of a swipe's re-render: from the settled swipe to the re-centred grid. */
+export const PAGE_CHANGE_MARK = 'calendar-page-change';
+/** The measure of one swipe's re-render, read by the browser test. */
+export const PAGE_RENDER_MEASURE = 'calendar-page-render';
 
 /** The formats the page shows. */
 export type GridFormat = 'month' | 'week';
@@ -92,41 +98,54 @@ interface GridPageProps {
   readonly offstage: boolean;
 }
 
-const GridPage = memo(function GridPage({
-  format,
-  anchor,
-  selected,
-  today,
-  weekStartDay,
-  cellData,
-  fontFamily,
-  onDaySelected,
-  offstage,
-}: GridPageProps) {
-  const dates = visibleDates(format, anchor, weekStartDay);
-  return (
-    <div
-      className="calendar-grid__page"
-      role="grid"
-      aria-label={
-        format === 'month' ? `${anchor.year}年${anchor.month}月` : `${anchor.toString()}起一周`
-      }
-    >
-      {dates.map((date) => (
-        <div key={date.dayNumber()} className="calendar-grid__cell" role="gridcell">
-          <MonthDayCell
-            date={date}
-            data={cellData(date)}
-            kind={cellKindOf(date, format, anchor, selected, today)}
-            fontFamily={fontFamily}
-            onSelect={onDaySelected}
-            focusable={!offstage}
-          />
-        </div>
-      ))}
-    </div>
-  );
-});
+const GridPage = memo(
+  function GridPage({
+    format,
+    anchor,
+    selected,
+    today,
+    weekStartDay,
+    cellData,
+    fontFamily,
+    onDaySelected,
+    offstage,
+  }: GridPageProps) {
+    const dates = visibleDates(format, anchor, weekStartDay);
+    return (
+      <div
+        className="calendar-grid__page"
+        role="grid"
+        aria-label={
+          format === 'month' ? `${anchor.year}年${anchor.month}月` : `${anchor.toString()}起一周`
+        }
+      >
+        {dates.map((date) => (
+          <div key={date.dayNumber()} className="calendar-grid__cell" role="gridcell">
+            <MonthDayCell
+              date={date}
+              data={cellData(date)}
+              kind={cellKindOf(date, format, anchor, selected, today)}
+              fontFamily={fontFamily}
+              onSelect={onDaySelected}
+              focusable={!offstage}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  },
+  // Dates are values, made afresh on every render: compare them by day.
+  (before, after) =>
+    before.anchor.equals(after.anchor) &&
+    before.selected.equals(after.selected) &&
+    before.today.equals(after.today) &&
+    before.format === after.format &&
+    before.weekStartDay === after.weekStartDay &&
+    before.cellData === after.cellData &&
+    before.fontFamily === after.fontFamily &&
+    before.onDaySelected === after.onDaySelected &&
+    before.offstage === after.offstage,
+);
 
 /** 日 一 … 六 or 一 … 日, the first column following the week start. */
 export function weekdayLabels(weekStartDay: number): string[] {
@@ -167,19 +186,40 @@ export function CalendarGrid(props: CalendarGridProps) {
   useLayoutEffect(() => {
     // Re-centre before the frame is painted: the page the swipe settled on is now the middle one.
     embla?.reInit({ startIndex: currentIndex });
+    if (performance.getEntriesByName(PAGE_CHANGE_MARK, 'mark').length > 0) {
+      performance.measure(PAGE_RENDER_MEASURE, PAGE_CHANGE_MARK);
+      performance.clearMarks(PAGE_CHANGE_MARK);
+    }
   }, [embla, pagesKey, currentIndex]);
 
   useEffect(() => {
     if (!embla) return;
-    const onSettle = (): void => {
+    let handled: SolarDay | undefined;
+    const finish = (): void => {
       const { pages: shown, currentIndex: centre, onPageChanged } = latest.current;
       const index = embla.selectedScrollSnap();
       const page = shown[index];
-      if (index !== centre && page) onPageChanged(page);
+      if (index === centre || !page || page === handled) return;
+      handled = page;
+      performance.mark(PAGE_CHANGE_MARK);
+      // Re-centred within this frame, before it is painted.
+      flushSync(() => onPageChanged(page));
     };
-    embla.on('settle', onSettle);
+    // Embla's own settle comes only when the glide has died out, a second after the release;
+    // two pixels from the snap the page already looks still, so it is taken there.
+    const onScroll = (): void => {
+      if (embla.internalEngine().dragHandler.pointerDown()) return;
+      const snaps = embla.scrollSnapList();
+      const target = snaps[embla.selectedScrollSnap()];
+      if (target === undefined) return;
+      const width = embla.rootNode().clientWidth * Math.max(1, snaps.length - 1);
+      if (Math.abs(embla.scrollProgress() - target) * width < 2) finish();
+    };
+    embla.on('scroll', onScroll);
+    embla.on('settle', finish);
     return () => {
-      embla.off('settle', onSettle);
+      embla.off('scroll', onScroll);
+      embla.off('settle', finish);
     };
   }, [embla]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { festivalSettingsKey, SolarDay } from '../../../calendar_engine';
 import { useDayChange } from '../../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../../core/lifecycle/use_screen_scope';
@@ -18,6 +18,7 @@ import { HomeNavigationContext, type HomeNavigation } from '../home/home_navigat
 import { SolarTermsCard } from '../home/solar_terms_card';
 import { trackedTap } from '../home/tracked_tap';
 import { UpcomingDaysContext } from '../home/upcoming_days_context';
+import { ZodiacFortuneSlot } from '../home/zodiac_fortune_slot';
 import { AuspiciousDayCard } from './auspicious_day_card';
 import { CalendarGrid, type GridFormat } from './calendar_grid';
 import { calendarSettingsOf, setShowCalendarGanzhi } from './calendar_settings';
@@ -34,17 +35,24 @@ const NO_SETTINGS = new ChangeNotifier();
 
 const asDate = (day: SolarDay): Date => new Date(day.year, day.month - 1, day.day);
 
-/** What the calendar page puts where the zodiac fortune card goes. */
-export interface CalendarPageProps {
-  /** The zodiac fortune card, built by the fortunes feature; nothing until it exists. */
-  readonly zodiacFortuneCard?: ReactNode;
-}
+/** The cards under the day panel; they read the page's models, so a swipe does not redraw them. */
+const HomeCards = memo(function HomeCards({ today }: { today: SolarDay }) {
+  return (
+    <div className="calendar-page__cards">
+      <HomeMysticismToolsCard />
+      <AuspiciousDayCard />
+      <SolarTermsCard />
+      <HolidayCard />
+      <ZodiacFortuneSlot today={today} />
+    </div>
+  );
+});
 
 /**
  * The page at "/": the month or week grid with its title bar, the selected day's panel and the
  * home cards. It owns the coming-days model the cards read and follows the day change.
  */
-export function CalendarPage({ zodiacFortuneCard }: CalendarPageProps) {
+export function CalendarPage() {
   const { businessDataManager } = useAppState();
   useNotifier(businessDataManager ?? NO_SETTINGS);
   const settings = calendarSettingsOf(businessDataManager?.settings ?? {});
@@ -78,9 +86,9 @@ export function CalendarPage({ zodiacFortuneCard }: CalendarPageProps) {
     // The key names everything the preparation depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cache, cellKey]);
-  const cellData = useCallback(
-    (date: SolarDay) => cache.dayCellData(date, showCalendarGanzhi, weekStartDay),
-    // A changed festival switch must redraw the cells from their new keys.
+  // A changed festival switch gives a new lookup, so the cells redraw from their new keys.
+  const cellData = useMemo(
+    () => cache.lookup(showCalendarGanzhi, weekStartDay),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cache, showCalendarGanzhi, weekStartDay, festivalKey],
   );
@@ -198,13 +206,7 @@ export function CalendarPage({ zodiacFortuneCard }: CalendarPageProps) {
             />
           </div>
           <DayInfoPanel date={selected} />
-          <div className="calendar-page__cards">
-            <HomeMysticismToolsCard />
-            <AuspiciousDayCard />
-            <SolarTermsCard />
-            <HolidayCard />
-            {zodiacFortuneCard ?? null}
-          </div>
+          <HomeCards today={today} />
           <div className="calendar-page__end" />
         </div>
       </UpcomingDaysContext.Provider>

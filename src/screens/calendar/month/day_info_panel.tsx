@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { SolarDay } from '../../../calendar_engine';
 import { useHomeNavigation } from '../home/home_navigation';
 import { solarTermDetailLocation } from '../home/solar_term_detail_location';
@@ -35,7 +35,7 @@ function ActivityRow({
 }
 
 /** The selected day's panel: lunar date, weekday and ganzhi, the term picture, 宜 and 忌. */
-export function DayInfoPanel({ date }: { date: SolarDay }) {
+export const DayInfoPanel = memo(function DayInfoPanel({ date }: { date: SolarDay }) {
   const [holder] = useState(() => new DayInfoSummaryHolder());
   const navigation = useHomeNavigation();
   const summary = holder.summaryOf(date);
@@ -66,4 +66,4 @@ export function DayInfoPanel({ date }: { date: SolarDay }) {
       </div>
     </section>
   );
-}
+});
