@@ -52,7 +52,7 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 /** The title and the month of the grid page that stands in the viewport. */
 const shownMonth = (page: Page): Promise<[string, string]> =>
   page.evaluate(() => {
-    const slides = [...document.querySelectorAll('.calendar-grid__slide')];
+    const slides = Array.from(document.querySelectorAll('.calendar-grid__slide'));
     const inView = slides.find((slide) => Math.abs(slide.getBoundingClientRect().x) < 2);
     return [
       document.querySelector('.calendar-page__title')?.textContent ?? '',
