@@ -237,7 +237,8 @@ function useAppZodiacStore(given: ZodiacFortuneStore | undefined): ZodiacFortune
     () =>
       given ??
       new ZodiacFortuneStore({
-        api: ApiService.instance,
+        // Read at each call: start-up installs the client after the first pages may be built.
+        api: { post: (endpoint, fields) => ApiService.instance.post(endpoint, fields) },
         preferences: () => {
           if (!globalManager.preferences) throw new Error('preferences are not open yet');
           return globalManager.preferences;
