@@ -19,6 +19,9 @@ import { ToastOverlay, ToastUtils } from '../../../core/ui/toast_utils';
 import { HomeActivitiesContext } from './auspicious_day_card';
 import { CalendarPage } from './calendar_page';
 
+// The fortune card talks to the backend; these tests are about the calendar.
+vi.mock('../home/zodiac_fortune_slot', () => ({ ZodiacFortuneSlot: () => null }));
+
 // jsdom has no layout observers; the carousel only needs them to exist.
 class NoObserver {
   observe(): void {}
