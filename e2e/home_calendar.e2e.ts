@@ -108,6 +108,19 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     await toggle.click();
     await expect.poll(() => monthGrid(page, 2025, 2).locator('.day-cell__ganzhi').count()).toBe(35);
 
+    // The title opens the date picker at the focused day (February 1st); its choice is selected.
+    await title.click();
+    const picker = page.getByRole('dialog', { name: '选择日期' });
+    await expect.poll(() => picker.isVisible()).toBe(true);
+    await screenshot(page, 'home_calendar_date_picker');
+    await picker.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => page.locator('.day-panel__lunar').textContent()).toBe('正月初四');
+    expect(
+      await monthGrid(page, 2025, 2)
+        .getByRole('button', { name: '星期六, 2025年2月1日' })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+
     // 今 brings January back; a second tap only says so.
     await page.getByRole('button', { name: '回到今天' }).click();
     await expect.poll(() => title.textContent()).toBe('2025年1月');
