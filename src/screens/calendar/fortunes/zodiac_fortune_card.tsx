@@ -100,7 +100,7 @@ function PeriodTabs({ store }: { store: ZodiacFortuneStore }) {
             key={key}
             type="button"
             className={`zodiac-card__tab${isSelected ? ' is-selected' : ''}`}
-            style={isSelected ? { backgroundImage: `url(${tabBackground})` } : undefined}
+            style={isSelected ? { backgroundImage: `url("${tabBackground}")` } : undefined}
             aria-label={label}
             aria-pressed={isSelected}
             onClick={() => store.selectPeriod(key)}

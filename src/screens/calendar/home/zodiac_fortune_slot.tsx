@@ -1,4 +1,5 @@
 import type { SolarDay } from '../../../calendar_engine';
+import { ZodiacFortuneCardFrame } from '../fortunes/zodiac_fortune_card';
 
 /** What the calendar page hands the zodiac fortune card. */
 export interface ZodiacFortuneSlotProps {
@@ -8,9 +9,9 @@ export interface ZodiacFortuneSlotProps {
 
 /**
  * The place of the zodiac fortune card ("生肖运势"), last of the calendar page's cards. The
- * fortunes feature puts its card (and the store it creates with the page) here; until then the
- * slot draws nothing.
+ * fortunes feature puts its card (and the store it creates with the page) here; the card follows
+ * the day change itself.
  */
 export function ZodiacFortuneSlot(_props: ZodiacFortuneSlotProps) {
-  return null;
+  return <ZodiacFortuneCardFrame />;
 }
