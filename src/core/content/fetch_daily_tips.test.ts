@@ -6,6 +6,7 @@ import { RecordingLogger } from '../api/service_logger';
 import { FakeClock } from '../platform/clock';
 import { MemoryPreferencesBackend } from '../platform/preferences_backend';
 import { SharedPreferences } from '../prefs/shared_preferences';
+import { knownDietIcon } from './diet_icons';
 import { dailyTipsPrompt, firstJsonValue, requestDailyTips } from './fetch_daily_tips';
 
 const answer = (text: unknown): ApiEnvelope => ({
@@ -143,5 +144,17 @@ describe('BusinessDataManager.fetchAndSaveDailyTips', () => {
     await business.fetchAndSaveDailyTips();
     expect(business.dailyTips?.healthTip).toBe('5');
     expect(notified).toBe(1);
+  });
+});
+
+describe('knownDietIcon', () => {
+  it.each([
+    [' Carrot ', 'carrot'],
+    ['fish', 'fish'],
+    ['fa-solid fa-skull', 'leaf'],
+    ['../../secret', 'leaf'],
+    [undefined, 'leaf'],
+  ])('draws %o as %o', (name, icon) => {
+    expect(knownDietIcon(name)).toBe(icon);
   });
 });
