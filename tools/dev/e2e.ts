@@ -14,7 +14,18 @@ const vitest = resolve(root, 'node_modules/vitest/vitest.mjs');
 try {
   execFileSync(
     process.execPath,
-    [vite, 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      vite,
+      'build',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: root, env, stdio: 'inherit' },
   );
   execFileSync(

@@ -22,6 +22,8 @@ export async function startPreview(port: number, outDir = 'dist'): Promise<Previ
       '--port',
       String(port),
       '--strictPort',
+      // Parallel browser-test runs each serve their own build folder.
+      '--bypass-lock',
       '--outDir',
       outDir,
     ],
