@@ -2,6 +2,7 @@ import {
   avoidNamesForDate,
   recommendNamesForDate,
   type SolarDay,
+  SolarTerm,
   termDay,
 } from '../../../calendar_engine';
 import { formatGanzhiLine, lunarMonthDayText, weekdayChineseNumeral } from './day_texts';
@@ -23,33 +24,10 @@ export interface DayInfoSummary {
   readonly jiTokens: readonly string[];
 }
 
-/** The 24 terms in picture order, from 立春. */
-export const PICTURE_TERM_ORDER: readonly string[] = Object.freeze([
-  '立春',
-  '雨水',
-  '惊蛰',
-  '春分',
-  '清明',
-  '谷雨',
-  '立夏',
-  '小满',
-  '芒种',
-  '夏至',
-  '小暑',
-  '大暑',
-  '立秋',
-  '处暑',
-  '白露',
-  '秋分',
-  '寒露',
-  '霜降',
-  '立冬',
-  '小雪',
-  '大雪',
-  '冬至',
-  '小寒',
-  '大寒',
-]);
+/** The 24 terms in picture order, from 立春 (the engine counts from 冬至). */
+export const PICTURE_TERM_ORDER: readonly string[] = Object.freeze(
+  SolarTerm.NAMES.map((_, i) => SolarTerm.NAMES[(i + 3) % 24] as string),
+);
 
 /** Two-digit picture number of a term name: 立春 01, 大寒 24, an unknown name 01. */
 export function termPictureNumber(termName: string): string {

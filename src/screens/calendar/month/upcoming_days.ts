@@ -1,5 +1,5 @@
 import type { SolarDay } from '../../../calendar_engine';
-import { HolidayService, termDay } from '../../../calendar_engine';
+import { HolidayService, TRADITIONAL_FESTIVAL_NAMES, termDay } from '../../../calendar_engine';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 
 /** One coming solar term or festival: its name and its day. */
@@ -25,32 +25,8 @@ export interface UpcomingDays {
   readonly festivalCountdowns: readonly string[];
 }
 
-/** Festivals the cards always list. */
-export const MAIN_FESTIVALS: ReadonlySet<string> = new Set([
-  '元旦',
-  '春节',
-  '元宵节',
-  '龙抬头',
-  '清明节',
-  '劳动节',
-  '青年节',
-  '端午节',
-  '七夕节',
-  '中元节',
-  '教师节',
-  '中秋节',
-  '国庆节',
-  '重阳节',
-  '腊八节',
-  '小年',
-  '除夕',
-  '儿童节',
-  '妇女节',
-  '植树节',
-  '建党节',
-  '建军节',
-  '冬至',
-]);
+/** Festivals the cards always list: the traditional festivals of the engine's festival list. */
+export const MAIN_FESTIVALS: ReadonlySet<string> = TRADITIONAL_FESTIVAL_NAMES;
 
 /** Festivals listed only while international holidays are shown. */
 export const INTERNATIONAL_FESTIVALS: ReadonlySet<string> = new Set([
