@@ -7,7 +7,7 @@ import { dateOfPage, pageIndexOf, PICKER_EARLIEST, PICKER_LATEST } from './alman
 import { LAST_PAGE_INDEX } from './almanac_pager_model';
 import { hourCardsOfDay, type HourCardData } from './almanac_hours_data';
 import { useAlmanacNavigation } from './almanac_navigation';
-import { BackButton } from './back_button';
+import { BackButton } from '../../../core/ui/back_button';
 import { showDatePickerSheet } from './show_date_picker_sheet';
 import './almanac_hours_page.css';
 
@@ -108,7 +108,7 @@ export function AlmanacHoursPage({ date, pickDate }: AlmanacHoursPageProps) {
     <div className="almanac-hours">
       <header className="almanac-hours__bar">
         <div className="almanac-hours__leading">
-          {navigation.canPop() && <BackButton onBack={navigation.pop} />}
+          {navigation.canPop() && <BackButton onBack={navigation.pop} className="almanac-back" />}
         </div>
         <h1 className="almanac-hours__title">时辰宜忌</h1>
         <div className="almanac-hours__actions">

@@ -8,7 +8,7 @@ import { almanacTitleText } from './almanac_dates';
 import { useAlmanacNavigation } from './almanac_navigation';
 import { AlmanacPager } from './almanac_pager';
 import { AlmanacPagerModel, type DatePickerOpener } from './almanac_pager_model';
-import { BackButton } from './back_button';
+import { BackButton } from '../../../core/ui/back_button';
 import './almanac_page.css';
 
 /** Props of the almanac pager page. */
@@ -65,7 +65,9 @@ export function AlmanacPage({ initialDate = null, openDatePicker }: AlmanacPageP
     <div className="almanac-page">
       <header className="almanac-page__bar">
         <div className="almanac-page__leading">
-          {navigation.canPop() && <BackButton onBack={navigation.pop} light />}
+          {navigation.canPop() && (
+            <BackButton onBack={navigation.pop} className="almanac-back almanac-back--light" />
+          )}
         </div>
         <AlmanacTitle model={model} />
         <div className="almanac-page__actions">

@@ -7,6 +7,7 @@ import { type SelectDayCategoryGroup, selectDayLocation } from './select_day_act
 import { SelectDayCategoryStore } from './select_day_category_store';
 import { YiJiSwitch } from './yi_ji_switch';
 import './select_day_categories_page.css';
+import { BackButton } from '../../../core/ui/back_button';
 
 type GroupsState =
   | { readonly kind: 'loading' }
@@ -43,23 +44,10 @@ export function SelectDayCategoriesPage({ store }: SelectDayCategoriesPageProps)
   return (
     <div className={`select-day-categories select-day-categories--${mode}`}>
       <header className="select-day-categories__bar">
-        <button
-          type="button"
+        <BackButton
           className="select-day-categories__back"
-          aria-label="返回"
-          onClick={() => void popOrGo(router, '/tools')}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5 L8 12 L15 19"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
+          onBack={() => void popOrGo(router, '/tools')}
+        />
         <YiJiSwitch selected={tab} onSelect={setTab} />
       </header>
       {groups.kind === 'loading' ? (

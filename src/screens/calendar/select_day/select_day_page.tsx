@@ -20,6 +20,7 @@ import {
   summaryParts,
 } from './select_day_search';
 import './select_day_page.css';
+import { BackButton } from '../../../core/ui/back_button';
 
 /** The kit's date sheet without the hour wheel. */
 const kitPicker: RangeDatePicker = ({ initial, earliest, latest }) =>
@@ -51,23 +52,7 @@ export function SelectDayPage({ args, picker = kitPicker }: SelectDayPageProps) 
   return (
     <div className="select-day">
       <header className="select-day__bar">
-        <button
-          type="button"
-          className="select-day__back"
-          aria-label="返回"
-          onClick={() => void popOrGo(router, '/')}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5 L8 12 L15 19"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
+        <BackButton className="select-day__back" onBack={() => void popOrGo(router, '/')} />
         <h1 className="select-day__title">{model.activityName}择吉日</h1>
       </header>
 
