@@ -8,8 +8,14 @@ const root = resolve(import.meta.dirname, '../..');
 const backendPort = Number(process.env.TEST_BACKEND_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 4173);
 
+// The app talks to this test backend unless the build is pointed elsewhere.
+const env = {
+  VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}/api_v1/`,
+  ...process.env,
+};
 execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
   cwd: root,
+  env,
   stdio: 'inherit',
 });
 const backend = await startTestBackend({
