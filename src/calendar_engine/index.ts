@@ -27,7 +27,9 @@ export { PengZuEarthBranch, PengZuHeavenStem, PengZuTaboo } from './peng_zu_tabo
 export { EngineEnum } from './engine_enum';
 export { YinYang } from './yin_yang';
 export { Side } from './side';
+export { HideHeavenStem, HideHeavenStemDay } from './hide_heaven_stem';
 export { HideHeavenStemType } from './hide_heaven_stem_type';
+export { PhaseDay } from './phase_day';
 export { Gender } from './gender';
 export { MAX_SIXTY_CYCLE_YEAR, MIN_SIXTY_CYCLE_YEAR, SixtyCycleYear } from './sixty_cycle_year';
 export { SixtyCycleMonth } from './sixty_cycle_month';

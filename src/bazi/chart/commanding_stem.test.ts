@@ -28,7 +28,15 @@ describe('commandingStemOfDay', () => {
     [21, 13, '壬', HideHeavenStemType.MAIN, 1],
   ])('term %i, day %i: %s %s, day index %i', (index, d, stem, stage, dayIndex) => {
     const found = commandingStemOfDay(dayAfter(2024, index, d));
-    expect([found.stem.name(), found.stage, found.dayIndex]).toEqual([stem, stage, dayIndex]);
+    expect([found.hideHeavenStem.stem.name(), found.hideHeavenStem.type, found.dayIndex]).toEqual([
+      stem,
+      stage,
+      dayIndex,
+    ]);
+  });
+
+  it('reads as the stem, its element and the day', () => {
+    expect(commandingStemOfDay(dayAfter(2024, 5, 2)).toString()).toBe('甲木第3天');
   });
 
   it('counts a day after 冬至 from the 大雪 of the year before', () => {
@@ -37,7 +45,7 @@ describe('commandingStemOfDay', () => {
     const found = commandingStemOfDay(SolarDay.fromYmd(2024, 12, 25));
     const d = SolarDay.fromYmd(2024, 12, 25).subtract(daXue);
     expect(d).toBeGreaterThan(10);
-    expect([found.stem.name(), found.stage, found.dayIndex]).toEqual([
+    expect([found.hideHeavenStem.stem.name(), found.hideHeavenStem.type, found.dayIndex]).toEqual([
       '癸',
       HideHeavenStemType.MAIN,
       d - 10,

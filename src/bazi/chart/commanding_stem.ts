@@ -1,19 +1,11 @@
 import {
   HeavenStem,
+  HideHeavenStem,
+  HideHeavenStemDay,
   HideHeavenStemType,
   type SolarDay,
   termDay,
 } from '../../calendar_engine/index';
-
-/** The stem in command (人元司令) on a day: the stem, its stage and the day's 0-based place in the stage. */
-export interface CommandingStem {
-  /** The commanding stem. */
-  readonly stem: HeavenStem;
-  /** `RESIDUAL` for the first slot, `MIDDLE` for the second, `MAIN` for the third. */
-  readonly stage: HideHeavenStemType;
-  /** Days since the stage began, from 0. */
-  readonly dayIndex: number;
-}
 
 // Three (stem digit, length code) pairs per month-opening term 小寒, 立春 … 大雪; "x" is no slot.
 const PACKED_STAGES = '93705542220504xx1513904541632524533533105544806564xx7573304542018584xx95';
@@ -55,10 +47,11 @@ function stageSlots(): ReadonlyMap<number, readonly StageSlot[]> {
 }
 
 /**
- * The commanding stem of a civil day, counted from the month's opening term (节): the first day of
- * 惊蛰 gives 甲 余气 day 0.
+ * The commanding stem (人元司令) of a civil day with the day's 0-based place in its stage, counted
+ * from the month's opening term (节): the first day of 惊蛰 gives 甲 余气 day 0. The stage is
+ * `RESIDUAL` for the first slot, `MIDDLE` for the second, `MAIN` for the third.
  */
-export function commandingStemOfDay(day: SolarDay): CommandingStem {
+export function commandingStemOfDay(day: SolarDay): HideHeavenStemDay {
   let term = termDay(day).term;
   // A mid-month term (中气, even index) still counts from the month's opening term.
   if (term.index % 2 === 0) term = term.next(-1);
@@ -69,7 +62,7 @@ export function commandingStemOfDay(day: SolarDay): CommandingStem {
     // The walk stops once the running total reaches D, so a slot of n days holds D up to n. The
     // last slot outlasts any month, so it takes whatever is left.
     if (total + slot.length >= d || i === slots.length - 1) {
-      return { stem: slot.stem, stage: slot.stage, dayIndex: d - total };
+      return new HideHeavenStemDay(new HideHeavenStem(slot.stem, slot.stage), d - total);
     }
     total += slot.length;
   }
