@@ -19,16 +19,53 @@ export interface BenchResult {
   nsPerOp: number;
 }
 
-const suites: BenchSuite[] = [];
+/** The figures of one case of a sampled suite: one time per repetition, in ms. */
+export interface SampledCase {
+  name: string;
+  samplesMs: readonly number[];
+}
+
+/** What a sampled suite measured, or why it could not run here. */
+export type SampledOutcome = { baseline: SampledCase; cases: SampledCase[] } | { skipped: string };
+
+/**
+ * A suite that takes its own samples, possibly asynchronously (a browser, a server): for work
+ * that cannot be called in a tight loop. Each case is given as a share of a fixed budget and as
+ * a ratio to the baseline case.
+ */
+export interface SampledSuite {
+  name: string;
+  goal?: string;
+  /** The fixed budget, e.g. one 16 ms frame. */
+  budget: { name: string; ms: number };
+  /** Longest the suite may run; then `signal` aborts, and the suite must free what it holds. */
+  timeoutMs: number;
+  sample: (signal: AbortSignal, print: (line: string) => void) => Promise<SampledOutcome>;
+}
+
+/** A registered suite of either kind. */
+export type AnySuite = BenchSuite | SampledSuite;
+
+const suites: AnySuite[] = [];
 
 /** Registers a suite; `bench/run.ts` runs every registered suite. */
 export function defineSuite(suite: BenchSuite): void {
   suites.push(suite);
 }
 
-/** The registered suites. */
-export function registeredSuites(): readonly BenchSuite[] {
+/** Registers a sampled suite; `bench/run.ts` awaits it in its turn. */
+export function defineSampledSuite(suite: SampledSuite): void {
+  suites.push(suite);
+}
+
+/** The registered suites, in the order they were defined. */
+export function registeredSuites(): readonly AnySuite[] {
   return suites;
+}
+
+/** Whether `suite` takes its own samples. */
+export function isSampledSuite(suite: AnySuite): suite is SampledSuite {
+  return 'sample' in suite;
 }
 
 // Keeps results alive so the engine cannot drop the measured work.
@@ -78,4 +115,79 @@ export function runSuite(
   }
   void sink;
   return results;
+}
+
+/** The value below which `fraction` of the sorted `values` lie (nearest rank). */
+export function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[rank] ?? Number.NaN;
+}
+
+// After the time limit the suite gets this long to close what it opened.
+const CLEANUP_GRACE_MS = 15_000;
+
+/** Thrown into a sampled suite's run when it outlives its time limit. */
+class SuiteTimeout extends Error {}
+
+/**
+ * Runs a sampled suite under its time limit and prints each case's median and p90, their share
+ * of the budget, and the ratio to the baseline (>1 means faster). False when it failed.
+ */
+export async function runSampledSuite(
+  suite: SampledSuite,
+  print: (line: string) => void = console.log,
+): Promise<boolean> {
+  print(`\n${suite.name}${suite.goal ? `  (goal: ${suite.goal})` : ''}`);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new SuiteTimeout(`timed out after ${suite.timeoutMs / 1000} s`));
+    }, suite.timeoutMs);
+  });
+  const running = suite.sample(abort.signal, (line) => print(`  ${line}`));
+  let outcome: SampledOutcome;
+  try {
+    outcome = await Promise.race([running, expired]);
+  } catch (error) {
+    print(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (error instanceof SuiteTimeout) {
+      // Wait for the suite to shut its servers and browser, but not for ever.
+      await Promise.race([
+        running.catch(() => undefined),
+        new Promise((done) => setTimeout(done, CLEANUP_GRACE_MS)),
+      ]);
+    }
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+  if ('skipped' in outcome) {
+    print(`  skipped: ${outcome.skipped}`);
+    return true;
+  }
+  const { budget } = suite;
+  const figures = (c: SampledCase): { median: number; p90: number; text: string } => {
+    const median = percentile(c.samplesMs, 0.5);
+    const p90 = percentile(c.samplesMs, 0.9);
+    const share = (ms: number): string => (ms / budget.ms).toFixed(2);
+    return {
+      median,
+      p90,
+      text:
+        `median ${median.toFixed(1)} ms, p90 ${p90.toFixed(1)} ms (${c.samplesMs.length} samples): ` +
+        `${share(median)} of ${budget.name} (p90 ${share(p90)})`,
+    };
+  };
+  const base = figures(outcome.baseline);
+  print(`  baseline ${outcome.baseline.name}: ${base.text}`);
+  for (const c of outcome.cases) {
+    const result = figures(c);
+    print(
+      `  ${c.name}: ${result.text}  ratio ${(base.median / result.median).toFixed(2)}× baseline`,
+    );
+  }
+  return true;
 }

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { registeredSuites, runSuite } from './harness';
+import { isSampledSuite, registeredSuites, runSampledSuite, runSuite } from './harness';
 
 /** `npm run bench [filter]`: loads every `bench/*.bench.ts` and runs the suites whose name matches. */
 const filter = process.argv[2] ?? '';
@@ -12,5 +12,7 @@ for (const file of readdirSync(dir)
   await import(pathToFileURL(resolve(dir, file)).href);
 }
 for (const suite of registeredSuites()) {
-  if (suite.name.includes(filter)) runSuite(suite);
+  if (!suite.name.includes(filter)) continue;
+  if (!isSampledSuite(suite)) runSuite(suite);
+  else if (!(await runSampledSuite(suite))) process.exitCode = 1;
 }

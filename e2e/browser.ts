@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from './phone_context';
 
 const SCREENSHOTS = resolve(import.meta.dirname, 'screenshots');
 
@@ -16,22 +17,9 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 }
-
-/** Preferences of an install whose user accepted the terms and finished the start-up guide. */
-const RETURNING_USER_PREFERENCES: Readonly<Record<string, string>> = {
-  has_agreed_terms: 'b:true',
-  has_completed_startup_guide_v1: 'b:true',
-};
 
 /**
  * A fresh phone-sized, Chinese-locale page. By default it is a returning user's install, so the
@@ -41,21 +29,8 @@ export async function phonePage(
   browser: Browser,
   options: { freshInstall?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    hasTouch: true,
-    isMobile: true,
-  });
-  if (!options.freshInstall) {
-    await context.addInitScript((preferences) => {
-      for (const [key, value] of Object.entries(preferences))
-        if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
-          localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, RETURNING_USER_PREFERENCES);
-  }
+  const context = await browser.newContext(PHONE_CONTEXT);
+  if (!options.freshInstall) await seedReturningUser(context);
   const page = await context.newPage();
   return { context, page };
 }
