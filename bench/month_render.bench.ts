@@ -209,7 +209,10 @@ defineSampledSuite({
           name: 'warm, cached months: whole frame, its start → painted',
           samplesMs: warm.map((f) => f.painted - f.frameStart),
         },
-        { name: 'warm, cached months: React re-render only', samplesMs: warmReact },
+        {
+          name: 'warm, cached months: React re-render and embla re-init (the app’s user timing)',
+          samplesMs: warmReact,
+        },
       ];
       return {
         baseline: {
