@@ -1,19 +1,18 @@
 import { clsx } from 'clsx';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useOutlet, type Location } from 'react-router';
 import { depthOf } from './app_router';
+import { placeEntry, removeExited, topSlot, type StackSlot } from './page_stack';
+import { canAnimateExit, playExit, type PageTransition } from './page_transition';
 import { RouteLocationContext } from './route_location';
 import './root_navigator.css';
+
+export type { PageTransition } from './page_transition';
 
 /** Route id of the main tab shell. */
 export const SHELL_ROUTE_ID = 'ScaffoldWithNavBar';
 
-/** How a page enters; set on a route as `handle: { transition }`. */
-export type PageTransition = 'default' | 'shell' | 'slideUp';
-
-interface Slot {
-  readonly depth: number;
-  readonly key: string;
+interface Page {
   readonly element: ReactNode;
   readonly location: Location;
   readonly transition: PageTransition;
@@ -24,54 +23,96 @@ function transitionOf(handle: unknown): PageTransition | undefined {
   return value === 'shell' || value === 'slideUp' || value === 'default' ? value : undefined;
 }
 
+let nextSlotId = 1;
+
 /**
  * The root navigator: every page of the current stack stays mounted, the top one shown and the
  * ones under it kept (with their state and scroll) until they are popped. The shell keeps one
- * slot across tab switches, so its tabs are not rebuilt.
+ * slot across tab switches, so its tabs are not rebuilt. A popped or replaced top page stays,
+ * inert, until its exit has played.
  */
 export function RootNavigator() {
   const outlet = useOutlet();
   const location = useLocation();
   const matches = useMatches();
-  const [slots, setSlots] = useState<readonly Slot[]>([]);
+  const [slots, setSlots] = useState<readonly StackSlot<Page>[]>([]);
   const [seenKey, setSeenKey] = useState<string | null>(null);
 
-  const depth = depthOf(location);
   if (seenKey !== location.key) {
     const top = matches[1];
     const isShell = top?.id === SHELL_ROUTE_ID;
-    const slot: Slot = {
+    const depth = depthOf(location);
+    const entry = {
       depth,
       key: `${depth}:${isShell ? 'shell' : location.key}`,
-      element: outlet,
-      location,
-      transition: transitionOf(top?.handle) ?? (isShell ? 'shell' : 'default'),
+      value: {
+        element: outlet,
+        location,
+        transition: transitionOf(top?.handle) ?? (isShell ? 'shell' : 'default'),
+      },
     };
+    const id = nextSlotId++;
+    const animate = canAnimateExit();
     setSeenKey(location.key);
-    setSlots((previous) => [...previous.filter((s) => s.depth < depth), slot]);
+    setSlots((previous) => placeEntry(previous, entry, id, animate));
   }
 
+  const onExited = useCallback(
+    (id: number) => setSlots((previous) => removeExited(previous, id)),
+    [],
+  );
+
   const shown = seenKey === location.key ? slots : [];
+  const top = topSlot(shown);
   return (
     <div className="root-navigator">
-      {shown.map((slot) => {
-        const isTop = slot.depth === depth;
-        return (
-          <div
-            key={slot.key}
-            className={clsx('route-slot', `route-slot--enter-${slot.transition}`, {
-              'route-slot--covered': !isTop,
-            })}
-            inert={!isTop}
-            aria-hidden={!isTop}
-          >
-            <RouteLocationContext.Provider value={slot.location}>
-              {isTop ? outlet : slot.element}
-            </RouteLocationContext.Provider>
-            {slot.transition === 'shell' && <div className="route-slot__veil" />}
-          </div>
-        );
+      {shown.map((slot) => (
+        <PageSlot
+          key={slot.key}
+          slot={slot}
+          isTop={slot === top}
+          content={slot === top ? outlet : slot.value.element}
+          onExited={onExited}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageSlotProps {
+  readonly slot: StackSlot<Page>;
+  readonly isTop: boolean;
+  readonly content: ReactNode;
+  readonly onExited: (id: number) => void;
+}
+
+function PageSlot({ slot, isTop, content, onExited }: PageSlotProps) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  const veilRef = useRef<HTMLDivElement>(null);
+  const { id, leaving } = slot;
+  const { transition } = slot.value;
+
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    if (!leaving || !page) return;
+    const exit = playExit(transition, page, veilRef.current, () => onExited(id));
+    return () => exit.cancel();
+  }, [id, leaving, transition, onExited]);
+
+  return (
+    <div
+      ref={pageRef}
+      className={clsx('route-slot', `route-slot--enter-${transition}`, {
+        'route-slot--covered': !isTop && !leaving,
+        'route-slot--leaving': leaving,
       })}
+      inert={!isTop}
+      aria-hidden={!isTop}
+    >
+      <RouteLocationContext.Provider value={slot.value.location}>
+        {content}
+      </RouteLocationContext.Provider>
+      {transition === 'shell' && <div ref={veilRef} className="route-slot__veil" />}
     </div>
   );
 }

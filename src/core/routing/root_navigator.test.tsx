@@ -1,0 +1,207 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameScheduler } from '../platform/frame_scheduler';
+import { AppRouterContext } from './app_router_context';
+import { createAppRouting } from './create_app_router';
+import type { PageBuilder, RouteTable } from './route_table';
+
+/** A stand-in for Web Animations, which jsdom lacks: each exit ends when the test says so. */
+class FakeAnimation {
+  currentTime: number | null = 0;
+  cancelled = false;
+  readonly finished: Promise<Animation>;
+  private settle!: { resolve: () => void; reject: (error: unknown) => void };
+
+  constructor(
+    readonly target: Element,
+    readonly keyframes: Keyframe[],
+    readonly options: KeyframeAnimationOptions,
+  ) {
+    this.finished = new Promise<Animation>((resolve, reject) => {
+      this.settle = { resolve: () => resolve(this as unknown as Animation), reject };
+    });
+  }
+
+  finish() {
+    this.settle.resolve();
+  }
+
+  cancel() {
+    this.cancelled = true;
+    this.settle.reject(new DOMException('cancelled', 'AbortError'));
+  }
+}
+
+let animations: FakeAnimation[] = [];
+
+beforeEach(() => {
+  animations = [];
+  Element.prototype.animate = function (
+    this: Element,
+    keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    options?: number | KeyframeAnimationOptions,
+  ) {
+    const animation = new FakeAnimation(
+      this,
+      keyframes as Keyframe[],
+      options as KeyframeAnimationOptions,
+    );
+    animations.push(animation);
+    return animation as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  // jsdom has no animate of its own; put that back for the other tests.
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+const page = (build: PageBuilder) => () => Promise.resolve(build);
+const table: RouteTable = {
+  tabs: [page(() => <p>home</p>), null, null, null, null],
+  pages: [
+    { path: '/a', load: page(() => <p>page a</p>) },
+    { path: '/b', load: page(() => <p>page b</p>) },
+    { path: '/login', transition: 'slideUp', load: page(() => <p>login</p>) },
+  ],
+};
+
+async function startApp() {
+  const { appRouter: router } = createAppRouting({
+    table,
+    frames: new ManualFrameScheduler(),
+    launchRoute: '/',
+    history: 'memory',
+  });
+  const view = render(
+    <AppRouterContext.Provider value={router}>
+      <RouterProvider router={router.router} />
+    </AppRouterContext.Provider>,
+  );
+  const settle = () => act(() => router.whenIdle());
+  await settle();
+  return { router, view, settle };
+}
+
+const slotOf = (text: string) => screen.queryByText(text)?.closest('.route-slot') ?? null;
+const leaving = () =>
+  [...document.querySelectorAll('.route-slot--leaving')].map((el) => el.textContent);
+const exitsOf = (text: string) => animations.filter((a) => slotOf(text)?.contains(a.target));
+const finish = (running: FakeAnimation[]) =>
+  act(async () => {
+    for (const animation of running) animation.finish();
+    await Promise.resolve();
+  });
+
+describe('page exits', () => {
+  it('keeps a popped page mounted and inert until its exit has played', async () => {
+    const { router, settle } = await startApp();
+    void router.push('/a');
+    await settle();
+    expect(animations).toEqual([]);
+    void router.pop();
+    await settle();
+    const slot = slotOf('page a');
+    expect(slot?.hasAttribute('inert')).toBe(true);
+    expect(leaving()).toEqual(['page a']);
+    expect(slotOf('home')?.hasAttribute('inert')).toBe(false);
+    const [exit] = exitsOf('page a');
+    expect(exit?.options).toMatchObject({ duration: 300, direction: 'reverse' });
+    await finish(animations);
+    expect(slotOf('page a')).toBeNull();
+  });
+
+  it.each([
+    ['/login slides back down', '/login', 'login', 300, ['translateY(100%)', 'none']],
+    ['the shell leaves in 520 ms', null, 'home', 520, ['scale(1.015)', 'scale(1)']],
+  ])('%s', async (_, pushed, text, duration, transforms) => {
+    const { router, settle } = await startApp();
+    if (pushed) {
+      void router.push(pushed);
+      await settle();
+      void router.pop();
+    } else {
+      void router.go('/a');
+    }
+    await settle();
+    const exits = exitsOf(text);
+    expect(exits.every((a) => a.options.duration === duration)).toBe(true);
+    expect(exits.flatMap((a) => a.keyframes.map((k) => k.transform)).filter(Boolean)).toEqual(
+      transforms,
+    );
+    if (!pushed) {
+      // The white veil goes back up to 16 %.
+      const veil = exits.find((a) => a.target.classList.contains('route-slot__veil'));
+      expect(veil?.keyframes[0]).toMatchObject({ opacity: 0.16 });
+      expect(screen.getByText('page a').closest('.route-slot--leaving')).toBeNull();
+    }
+    await finish(exits);
+    expect(slotOf(text)).toBeNull();
+  });
+
+  it('handles a second pop and a push while a page is leaving', async () => {
+    const { router, settle } = await startApp();
+    void router.push('/a');
+    void router.push('/b');
+    await settle();
+    void router.pop();
+    await settle();
+    void router.pop();
+    await settle();
+    expect(leaving()).toEqual(['page a', 'page b']);
+    void router.push('/login');
+    await settle();
+    expect(leaving()).toEqual(['page a', 'page b']);
+    const slots = [...document.querySelectorAll('.route-slot')];
+    expect(slots.at(-1)?.textContent).toBe('login');
+    expect(slots.at(-1)?.hasAttribute('inert')).toBe(false);
+    await finish(exitsOf('page b'));
+    expect(leaving()).toEqual(['page a']);
+    await finish(exitsOf('page a'));
+    expect(leaving()).toEqual([]);
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+
+  it('removes only the shown page with an exit when the stack is cleared', async () => {
+    const { router, settle } = await startApp();
+    void router.push('/a');
+    void router.push('/b');
+    await settle();
+    void router.go('/');
+    await settle();
+    expect(leaving()).toEqual(['page b']);
+    expect(slotOf('page a')).toBeNull();
+  });
+
+  it('cancels running exits when the app goes away', async () => {
+    const errors: unknown[] = [];
+    const onError = (event: PromiseRejectionEvent) => errors.push(event.reason);
+    window.addEventListener('unhandledrejection', onError);
+    const { router, view, settle } = await startApp();
+    void router.push('/a');
+    await settle();
+    void router.pop();
+    await settle();
+    view.unmount();
+    expect(animations.length).toBeGreaterThan(0);
+    expect(animations.every((a) => a.cancelled)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    window.removeEventListener('unhandledrejection', onError);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('without Web Animations', () => {
+  it('drops a popped page at once', async () => {
+    delete (Element.prototype as Partial<Element>).animate;
+    const { router, settle } = await startApp();
+    void router.push('/a');
+    await settle();
+    void router.pop();
+    await settle();
+    expect(slotOf('page a')).toBeNull();
+  });
+});
