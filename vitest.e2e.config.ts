@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A loaded CI machine can take over a second to settle an animation; wait for the state, not a fixed time.
+    expect: { poll: { timeout: 8_000, interval: 50 } },
   },
 });
