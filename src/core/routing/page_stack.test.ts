@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { placeEntry, removeExited, topSlot, type StackSlot } from './page_stack';
+import {
+  markEntered,
+  placeEntry,
+  removeExited,
+  seenSlots,
+  topSlot,
+  type StackSlot,
+} from './page_stack';
 
 type Slots = readonly StackSlot<string>[];
 
@@ -64,5 +71,69 @@ describe('page stack', () => {
     const revived = place(slots, '1:a');
     expect(removeExited(revived, idOf(slots, '1:a'))).toBe(revived);
     expect(removeExited(exited, idOf(slots, '1:a'))).toBe(exited);
+  });
+
+  describe('what can be seen', () => {
+    const seen = (slots: Slots) => render([...seenSlots(slots)]);
+    const settle = (slots: Slots, keys: string[]) =>
+      keys.reduce((s, key) => markEntered(s, idOf(s, key)), slots);
+
+    it.each([
+      [
+        'a page that has entered hides the ones under it',
+        ['0:shell', '1:a'],
+        ['0:shell', '1:a'],
+        '1:a',
+      ],
+      ['an entering page shows the one under it', ['0:shell', '1:a'], ['0:shell'], '1:a 0:shell'],
+      ['a push during an enter', ['0:shell', '1:a', '2:b'], ['0:shell'], '2:b 1:a 0:shell'],
+      [
+        'the lower page of the two has entered',
+        ['0:shell', '1:a', '2:b'],
+        ['0:shell', '1:a'],
+        '2:b 1:a',
+      ],
+      [
+        'a pop shows the page it uncovers',
+        ['0:shell', '1:a', '0:shell'],
+        ['0:shell', '1:a'],
+        '1:a~ 0:shell',
+      ],
+      ['a pop during an enter', ['0:shell', '1:a', '0:shell'], ['0:shell'], '1:a~ 0:shell'],
+      [
+        'a push during an exit',
+        ['0:shell', '1:a', '0:shell', '1:c'],
+        ['0:shell', '1:a'],
+        '1:c 1:a~ 0:shell',
+      ],
+      [
+        'the page pushed during an exit has entered',
+        ['0:shell', '1:a', '0:shell', '1:c'],
+        ['0:shell', '1:a', '1:c'],
+        '1:c',
+      ],
+    ])('%s', (_, keys, entered, expected) => {
+      expect(seen(settle(build(...keys), entered))).toBe(expected);
+    });
+
+    it('keeps an entrance going across a tab switch, but not for a page brought back', () => {
+      expect(topSlot(build('0:shell', '0:shell'))?.entering).toBe(true);
+      const entered = (slots: Slots) => slots.map((slot) => slot.entering);
+      const popped = settle(build('0:shell', '1:a', '0:shell'), ['0:shell']);
+      expect(entered(place(popped, '1:a'))).toEqual([false, false]);
+    });
+
+    it('without animations nothing enters and only the top is seen', () => {
+      const slots = ['1:a', '2:b'].reduce<Slots>((s, key) => place(s, key, false), []);
+      expect(seen(slots)).toBe('2:b');
+    });
+
+    it('ignores a late or stale end of an entrance', () => {
+      const slots = build('0:shell', '1:a');
+      const aId = idOf(slots, '1:a');
+      const entered = markEntered(slots, aId);
+      expect(markEntered(entered, aId)).toBe(entered);
+      expect(markEntered(slots, -1)).toBe(slots);
+    });
   });
 });

@@ -66,12 +66,48 @@ const MOTIONS: Record<PageTransition, Motion> = {
   },
 };
 
-/** Whether leaving pages can animate here: not without Web Animations, nor with reduced motion. */
-export function canAnimateExit(): boolean {
+/** Whether pages can animate here: not without Web Animations, nor with reduced motion. */
+export function canAnimatePages(): boolean {
   if (typeof Element === 'undefined' || typeof Element.prototype.animate !== 'function') {
     return false;
   }
   return !(window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+}
+
+/** The entrance animations (from root_navigator.css) still playing on `page` and its `veil`. */
+function entrancesOf(page: HTMLElement, veil: HTMLElement | null): Animation[] {
+  // Only the page's own animations: its content may run endless ones (spinners).
+  return [page, ...(veil ? [veil] : [])].flatMap((el) =>
+    (el.getAnimations?.() ?? []).filter(
+      (a) => typeof CSSAnimation !== 'undefined' && a instanceof CSSAnimation,
+    ),
+  );
+}
+
+/**
+ * Calls `onDone` once the entrance of `page` (and its `veil`) has ended or been dropped, at once
+ * when none is playing; the result stops waiting without calling back.
+ */
+export function whenEntered(
+  page: HTMLElement,
+  veil: HTMLElement | null,
+  onDone: () => void,
+): () => void {
+  const entrances = entrancesOf(page, veil);
+  if (entrances.length === 0) {
+    onDone();
+    return () => {};
+  }
+  let waiting = true;
+  const finish = () => {
+    if (!waiting) return;
+    waiting = false;
+    onDone();
+  };
+  void Promise.all(entrances.map((a) => a.finished)).then(finish, finish);
+  return () => {
+    waiting = false;
+  };
 }
 
 /** A running exit; `cancel` stops it without calling back. */
@@ -91,11 +127,7 @@ export function playExit(
   onDone: () => void,
 ): PageExit {
   const motion = MOTIONS[transition];
-  const entrances = [page, ...(veil ? [veil] : [])].flatMap((el) =>
-    (el.getAnimations?.() ?? []).filter(
-      (a) => typeof CSSAnimation !== 'undefined' && a instanceof CSSAnimation,
-    ),
-  );
+  const entrances = entrancesOf(page, veil);
   const entered = entrances[0]?.effect?.getComputedTiming().progress ?? 1;
   for (const animation of entrances) animation.cancel();
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
 import { createAppRouting } from './create_app_router';
@@ -34,10 +34,41 @@ class FakeAnimation {
   }
 }
 
+/** A page's entrance from the style sheet, halfway through until the test ends it. */
+class FakeEntrance extends FakeAnimation {
+  readonly effect = { getComputedTiming: () => ({ progress: 0.5 }) };
+  done = false;
+
+  override finish() {
+    this.done = true;
+    super.finish();
+  }
+
+  override cancel() {
+    this.done = true;
+    super.cancel();
+  }
+}
+
 let animations: FakeAnimation[] = [];
+let entrances: FakeEntrance[] = [];
 
 beforeEach(() => {
   animations = [];
+  entrances = [];
+  // Every page and veil starts its entrance when it mounts, as the style sheet makes it.
+  const started = new WeakMap<Element, FakeEntrance>();
+  vi.stubGlobal('CSSAnimation', FakeEntrance);
+  Element.prototype.getAnimations = function (this: Element) {
+    const enters = /route-slot--enter-|route-slot__veil/.test(this.className);
+    if (enters && !started.has(this)) {
+      const entrance = new FakeEntrance(this, [], {});
+      started.set(this, entrance);
+      entrances.push(entrance);
+    }
+    const entrance = started.get(this);
+    return entrance && !entrance.done ? [entrance as unknown as Animation] : [];
+  };
   Element.prototype.animate = function (
     this: Element,
     keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
@@ -57,6 +88,8 @@ afterEach(() => {
   cleanup();
   // jsdom has no animate of its own; put that back for the other tests.
   delete (Element.prototype as Partial<Element>).animate;
+  delete (Element.prototype as Partial<Element>).getAnimations;
+  vi.unstubAllGlobals();
 });
 
 const page = (build: PageBuilder) => () => Promise.resolve(build);
@@ -194,14 +227,101 @@ describe('page exits', () => {
   });
 });
 
-describe('without Web Animations', () => {
-  it('drops a popped page at once', async () => {
-    delete (Element.prototype as Partial<Element>).animate;
+const covered = () =>
+  [...document.querySelectorAll('.route-slot--covered')].map(
+    (el) => el.querySelector('p')?.textContent,
+  );
+const entranceOf = (text: string) => entrances.filter((e) => slotOf(text)?.contains(e.target));
+
+describe('page entrances', () => {
+  it('keep the page beneath in sight, inert, until they end', async () => {
     const { router, settle } = await startApp();
+    await finish(entranceOf('home'));
+    void router.push('/a');
+    await settle();
+    const home = slotOf('home');
+    expect(covered()).toEqual([]);
+    expect(home?.hasAttribute('inert')).toBe(true);
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    await finish(entranceOf('page a'));
+    expect(covered()).toEqual(['home']);
+    // Still mounted, with its state.
+    expect(slotOf('home')).toBe(home);
+  });
+
+  it('show every page still entering under a page pushed during an entrance', async () => {
+    const { router, settle } = await startApp();
+    await finish(entranceOf('home'));
+    void router.push('/a');
+    await settle();
+    void router.push('/b');
+    await settle();
+    expect(covered()).toEqual([]);
+    await finish(entranceOf('page a'));
+    expect(covered()).toEqual(['home']);
+    await finish(entranceOf('page b'));
+    expect(covered()).toEqual(['home', 'page a']);
+  });
+
+  it('end at once when the entering page is popped, which leaves from where it got', async () => {
+    const { router, settle } = await startApp();
+    await finish(entranceOf('home'));
     void router.push('/a');
     await settle();
     void router.pop();
     await settle();
+    expect(entranceOf('page a').every((e) => e.cancelled)).toBe(true);
+    expect(exitsOf('page a').map((a) => a.currentTime)).toEqual([150]);
+    expect(covered()).toEqual([]);
+    await finish(exitsOf('page a'));
     expect(slotOf('page a')).toBeNull();
+    expect(covered()).toEqual([]);
+  });
+
+  it('keep the page uncovered by an exit in sight under a page pushed meanwhile', async () => {
+    const { router, settle } = await startApp();
+    await finish(entranceOf('home'));
+    void router.push('/a');
+    await settle();
+    await finish(entranceOf('page a'));
+    void router.pop();
+    await settle();
+    void router.push('/b');
+    await settle();
+    expect(covered()).toEqual([]);
+    await finish(exitsOf('page a'));
+    expect(covered()).toEqual([]);
+    await finish(entranceOf('page b'));
+    expect(covered()).toEqual(['home']);
+  });
+});
+
+describe.each([
+  [
+    'without Web Animations',
+    () => {
+      delete (Element.prototype as Partial<Element>).animate;
+    },
+  ],
+  [
+    'with reduced motion',
+    () => {
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === '(prefers-reduced-motion: reduce)',
+      }));
+    },
+  ],
+])('%s', (_, setUp) => {
+  it('hides the page beneath a push and drops a popped page at once', async () => {
+    setUp();
+    const { router, settle } = await startApp();
+    void router.push('/a');
+    await settle();
+    expect(covered()).toEqual(['home']);
+    void router.pop();
+    await settle();
+    expect(slotOf('page a')).toBeNull();
+    expect(covered()).toEqual([]);
+    expect(animations).toEqual([]);
   });
 });

@@ -2,8 +2,15 @@ import { clsx } from 'clsx';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useMatches, useOutlet, type Location } from 'react-router';
 import { depthOf } from './app_router';
-import { placeEntry, removeExited, topSlot, type StackSlot } from './page_stack';
-import { canAnimateExit, playExit, type PageTransition } from './page_transition';
+import {
+  markEntered,
+  placeEntry,
+  removeExited,
+  seenSlots,
+  topSlot,
+  type StackSlot,
+} from './page_stack';
+import { canAnimatePages, playExit, whenEntered, type PageTransition } from './page_transition';
 import { RouteLocationContext } from './route_location';
 import './root_navigator.css';
 
@@ -27,9 +34,10 @@ let nextSlotId = 1;
 
 /**
  * The root navigator: every page of the current stack stays mounted, the top one shown and the
- * ones under it kept (with their state and scroll) until they are popped. The shell keeps one
- * slot across tab switches, so its tabs are not rebuilt. A popped or replaced top page stays,
- * inert, until its exit has played.
+ * ones under it kept hidden (with their state and scroll) until they are popped. The shell keeps
+ * one slot across tab switches, so its tabs are not rebuilt. A popped or replaced top page stays,
+ * inert, until its exit has played; while a page enters or leaves, the one under it stays in
+ * sight, inert, as on a phone.
  */
 export function RootNavigator() {
   const outlet = useOutlet();
@@ -52,7 +60,7 @@ export function RootNavigator() {
       },
     };
     const id = nextSlotId++;
-    const animate = canAnimateExit();
+    const animate = canAnimatePages();
     setSeenKey(location.key);
     setSlots((previous) => placeEntry(previous, entry, id, animate));
   }
@@ -61,9 +69,14 @@ export function RootNavigator() {
     (id: number) => setSlots((previous) => removeExited(previous, id)),
     [],
   );
+  const onEntered = useCallback(
+    (id: number) => setSlots((previous) => markEntered(previous, id)),
+    [],
+  );
 
   const shown = seenKey === location.key ? slots : [];
   const top = topSlot(shown);
+  const seen = seenSlots(shown);
   return (
     <div className="root-navigator">
       {shown.map((slot) => (
@@ -71,7 +84,9 @@ export function RootNavigator() {
           key={slot.key}
           slot={slot}
           isTop={slot === top}
+          covered={!seen.has(slot)}
           content={slot === top ? outlet : slot.value.element}
+          onEntered={onEntered}
           onExited={onExited}
         />
       ))}
@@ -82,15 +97,24 @@ export function RootNavigator() {
 interface PageSlotProps {
   readonly slot: StackSlot<Page>;
   readonly isTop: boolean;
+  /** Under an opaque page: kept mounted but not drawn. */
+  readonly covered: boolean;
   readonly content: ReactNode;
+  readonly onEntered: (id: number) => void;
   readonly onExited: (id: number) => void;
 }
 
-function PageSlot({ slot, isTop, content, onExited }: PageSlotProps) {
+function PageSlot({ slot, isTop, covered, content, onEntered, onExited }: PageSlotProps) {
   const pageRef = useRef<HTMLDivElement>(null);
   const veilRef = useRef<HTMLDivElement>(null);
-  const { id, leaving } = slot;
+  const { id, entering, leaving } = slot;
   const { transition } = slot.value;
+
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    if (!entering || leaving || !page) return;
+    return whenEntered(page, veilRef.current, () => onEntered(id));
+  }, [id, entering, leaving, onEntered]);
 
   useLayoutEffect(() => {
     const page = pageRef.current;
@@ -103,7 +127,7 @@ function PageSlot({ slot, isTop, content, onExited }: PageSlotProps) {
     <div
       ref={pageRef}
       className={clsx('route-slot', `route-slot--enter-${transition}`, {
-        'route-slot--covered': !isTop && !leaving,
+        'route-slot--covered': covered && !leaving,
         'route-slot--leaving': leaving,
       })}
       inert={!isTop}
