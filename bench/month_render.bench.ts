@@ -210,7 +210,7 @@ defineSampledSuite({
           samplesMs: warm.map((f) => f.painted - f.frameStart),
         },
         {
-          name: 'warm, cached months: React re-render and embla re-init (the app’s user timing)',
+          name: 'warm, cached months: React re-render and embla re-centring (the app’s user timing)',
           samplesMs: warmReact,
         },
       ];

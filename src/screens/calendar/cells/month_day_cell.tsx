@@ -13,8 +13,6 @@ export interface MonthDayCellProps {
   /** Serif family of the ganzhi line and the label, or the default font. */
   readonly fontFamily?: string | undefined;
   readonly onSelect?: ((date: SolarDay) => void) | undefined;
-  /** False keeps the cell out of the tab order (a page beside the shown one). */
-  readonly focusable?: boolean | undefined;
 }
 
 /**
@@ -23,14 +21,7 @@ export interface MonthDayCellProps {
  * the fill and the colours.
  */
 export const MonthDayCell = memo(
-  function MonthDayCell({
-    date,
-    data,
-    kind,
-    fontFamily,
-    onSelect,
-    focusable = true,
-  }: MonthDayCellProps) {
+  function MonthDayCell({ date, data, kind, fontFamily, onSelect }: MonthDayCellProps) {
     if (kind === 'disabled') {
       return (
         <div className="day-cell day-cell--disabled" aria-disabled="true">
@@ -49,7 +40,6 @@ export const MonthDayCell = memo(
         })}
         aria-label={cellAccessibleText(date)}
         aria-pressed={kind === 'selected'}
-        tabIndex={focusable ? undefined : -1}
         data-date={`${date.year}-${date.month}-${date.day}`}
         onClick={onSelect ? () => onSelect(date) : undefined}
       >
@@ -78,6 +68,5 @@ export const MonthDayCell = memo(
     before.data === after.data &&
     before.kind === after.kind &&
     before.fontFamily === after.fontFamily &&
-    before.onSelect === after.onSelect &&
-    before.focusable === after.focusable,
+    before.onSelect === after.onSelect,
 );

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { SolarDay } from '../../../calendar_engine';
 import type { CellKind } from '../cells/cell_look';
@@ -94,8 +94,6 @@ interface GridPageProps {
   readonly cellData: (date: SolarDay) => DayCellData;
   readonly fontFamily?: string | undefined;
   readonly onDaySelected: (date: SolarDay) => void;
-  /** A neighbour page: drawn for the swipe, kept out of the tab order. */
-  readonly offstage: boolean;
 }
 
 const GridPage = memo(
@@ -108,7 +106,6 @@ const GridPage = memo(
     cellData,
     fontFamily,
     onDaySelected,
-    offstage,
   }: GridPageProps) {
     const dates = visibleDates(format, anchor, weekStartDay);
     return (
@@ -127,14 +124,14 @@ const GridPage = memo(
               kind={cellKindOf(date, format, anchor, selected, today)}
               fontFamily={fontFamily}
               onSelect={onDaySelected}
-              focusable={!offstage}
             />
           </div>
         ))}
       </div>
     );
   },
-  // Dates are values, made afresh on every render: compare them by day.
+  // Dates are values, made afresh on every render: compare them by day. A page that only moves
+  // beside the shown one keeps its props, so a swipe draws just the month that comes in.
   (before, after) =>
     before.anchor.equals(after.anchor) &&
     before.selected.equals(after.selected) &&
@@ -143,9 +140,25 @@ const GridPage = memo(
     before.weekStartDay === after.weekStartDay &&
     before.cellData === after.cellData &&
     before.fontFamily === after.fontFamily &&
-    before.onDaySelected === after.onDaySelected &&
-    before.offstage === after.offstage,
+    before.onDaySelected === after.onDaySelected,
 );
+
+/**
+ * One slide of the track. The neighbours are only there to follow the finger: out of reach until
+ * shown. The frame a swipe settles in should only re-centre the pages, so the work it can leave
+ * waits for the render just after it: drawing a page that comes in as a neighbour (ready long
+ * before a finger can bring it into view) and making the page that left inert (a restyle of its
+ * every cell). The page that comes into view is drawn and in reach at once.
+ */
+function GridSlide({ shown, ...page }: GridPageProps & { readonly shown: boolean }) {
+  const drawn = useDeferredValue(true, shown);
+  const offstage = useDeferredValue(!shown, !shown);
+  return (
+    <div className="calendar-grid__slide" aria-hidden={!shown} inert={!shown && offstage}>
+      {drawn || shown ? <GridPage {...page} /> : null}
+    </div>
+  );
+}
 
 /** 日 一 … 六 or 一 … 日, the first column following the week start. */
 export function weekdayLabels(weekStartDay: number): string[] {
@@ -173,6 +186,11 @@ export function CalendarGrid(props: CalendarGridProps) {
   const [viewportRef, embla] = useEmblaCarousel({
     startIndex: currentIndex,
     watchSlides: false,
+    // Slides come and go under embla's feet (see the re-centring below), so its own watchers
+    // would act on slides that left: the grid watches the viewport's width itself, and focus
+    // only ever lands on the shown page.
+    watchResize: false,
+    watchFocus: false,
     duration: 22,
   });
 
@@ -182,15 +200,42 @@ export function CalendarGrid(props: CalendarGridProps) {
     latest.current = { pages, currentIndex, onPageChanged: props.onPageChanged };
   });
 
+  // The slides embla last measured: as long as their number and format hold, every slide is one
+  // viewport wide and the measures still stand.
+  const measured = useRef<{ embla: typeof embla; slides: string } | null>(null);
   const pagesKey = pages.map((page) => page.dayNumber()).join(',');
   useLayoutEffect(() => {
-    // Re-centre before the frame is painted: the page the swipe settled on is now the middle one.
-    embla?.reInit({ startIndex: currentIndex });
+    if (!embla) return;
+    const slides = `${format}-${pages.length}`;
+    const last = measured.current;
+    if (last?.embla === embla && last.slides === slides) {
+      // The pages are keyed by their first day, so the swiped-to page is now the middle slide:
+      // jump there. No re-init, whose measuring forces a layout in the frame.
+      if (embla.selectedScrollSnap() !== currentIndex) embla.scrollTo(currentIndex, true);
+    } else {
+      embla.reInit({ startIndex: currentIndex });
+      measured.current = { embla, slides };
+    }
     if (performance.getEntriesByName(PAGE_CHANGE_MARK, 'mark').length > 0) {
       performance.measure(PAGE_RENDER_MEASURE, PAGE_CHANGE_MARK);
       performance.clearMarks(PAGE_CHANGE_MARK);
     }
-  }, [embla, pagesKey, currentIndex]);
+  }, [embla, pagesKey, currentIndex, format, pages.length]);
+
+  // A new viewport width (rotation, a resized window, a tab shown at last) needs new measures.
+  useEffect(() => {
+    if (!embla) return;
+    const root = embla.rootNode();
+    let width = root.clientWidth;
+    const observer = new ResizeObserver((entries) => {
+      const now = entries[0]?.contentRect.width ?? width;
+      if (Math.abs(now - width) < 0.5) return;
+      width = now;
+      embla.reInit();
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [embla]);
 
   useEffect(() => {
     if (!embla) return;
@@ -206,14 +251,15 @@ export function CalendarGrid(props: CalendarGridProps) {
       flushSync(() => onPageChanged(page));
     };
     // Embla's own settle comes only when the glide has died out, a second after the release;
-    // two pixels from the snap the page already looks still, so it is taken there.
+    // two pixels from the snap the page already looks still, so it is taken there. Snaps and
+    // location are embla's own pixel figures: reading the layout here would force one per frame.
     const onScroll = (): void => {
-      if (embla.internalEngine().dragHandler.pointerDown()) return;
-      const snaps = embla.scrollSnapList();
-      const target = snaps[embla.selectedScrollSnap()];
+      // A re-init makes a new engine: take the current one.
+      const engine = embla.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      const target = engine.scrollSnaps[embla.selectedScrollSnap()];
       if (target === undefined) return;
-      const width = embla.rootNode().clientWidth * Math.max(1, snaps.length - 1);
-      if (Math.abs(embla.scrollProgress() - target) * width < 2) finish();
+      if (Math.abs(engine.location.get() - target) < 2) finish();
     };
     embla.on('scroll', onScroll);
     embla.on('settle', finish);
@@ -237,24 +283,18 @@ export function CalendarGrid(props: CalendarGridProps) {
       >
         <div className="calendar-grid__track">
           {pages.map((page, index) => (
-            <div
+            <GridSlide
               key={`${format}-${page.dayNumber()}`}
-              className="calendar-grid__slide"
-              // The neighbours are only there to follow the finger.
-              aria-hidden={index !== currentIndex}
-            >
-              <GridPage
-                format={format}
-                anchor={page}
-                selected={selected}
-                today={today}
-                weekStartDay={weekStartDay}
-                cellData={cellData}
-                fontFamily={fontFamily}
-                onDaySelected={props.onDaySelected}
-                offstage={index !== currentIndex}
-              />
-            </div>
+              shown={index === currentIndex}
+              format={format}
+              anchor={page}
+              selected={selected}
+              today={today}
+              weekStartDay={weekStartDay}
+              cellData={cellData}
+              fontFamily={fontFamily}
+              onDaySelected={props.onDaySelected}
+            />
           ))}
         </div>
       </div>
