@@ -192,10 +192,11 @@ export {
 } from './labels/lunar_helper';
 
 // The almanac's marks of a day and a double-hour: officer, path spirit, mansion, pentad, 禄 and 煞.
-export { twelveOfficerOfDay } from './almanac/day_officer';
+export { officerOfBranches, twelveOfficerOfDay } from './almanac/day_officer';
 export {
   luckOfSpirit,
   pathKindOfSpirit,
+  pathSpiritUnder,
   yellowPathSpiritOfDay,
   yellowPathSpiritOfHour,
 } from './almanac/yellow_path_spirit';

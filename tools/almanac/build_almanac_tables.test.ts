@@ -10,14 +10,7 @@ import {
   derivedDayTaboos,
   derivedGods,
 } from './build_almanac_tables';
-import {
-  branchOf,
-  cycleIndex,
-  monthPosition,
-  officerOf,
-  monthBranch,
-  OFFICERS,
-} from './cycle_basics';
+import { branchOf, cycleIndex, monthPosition, officerOf, monthBranch } from './cycle_basics';
 import { GODS_WITHOUT_RULE, GOD_PLACEMENTS, GOD_PRECEDENCE } from './god_rules';
 import { CLASH_HOUR_ACTIVITIES, HOUR_SPIRIT_ACTIVITIES, NOBLE_HOUR_ACTIVITIES } from './hour_rules';
 import { GIVEN_DAY_ENTRIES, GIVEN_GOD_ENTRIES, GIVEN_HOUR_ENTRIES } from './printed_entries';
@@ -84,7 +77,7 @@ describe('the day gods by rule', () => {
 });
 
 describe('the day lists by rule', () => {
-  const officer = (m: number, c: number) => OFFICERS.charAt(officerOf(monthBranch(m), branchOf(c)));
+  const officer = (m: number, c: number) => officerOf(monthBranch(m), branchOf(c));
 
   it('keep a 月破 day to breaking work and close it with 馀事勿取', () => {
     // 子 month, 午 days are the 破 days (丙午 is also 四废, which bans everything).

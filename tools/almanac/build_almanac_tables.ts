@@ -7,7 +7,6 @@ import { AlmanacGod } from '../../src/calendar_engine/almanac/almanac_god';
 import { TabooWord } from '../../src/calendar_engine/almanac/taboo_word';
 import {
   BRANCHES,
-  OFFICERS,
   cycleIndex,
   monthBranch,
   monthPosition,
@@ -89,7 +88,7 @@ export function derivedGods(position: number, cycle: number): string[] {
 
 /** Rule-only 宜/忌 of a day (month position, sixty-cycle index). */
 export function derivedDayTaboos(position: number, cycle: number): TabooLists {
-  const officer = OFFICERS.charAt(officerOf(monthBranch(position), branchOf(cycle)));
+  const officer = officerOf(monthBranch(position), branchOf(cycle));
   return resolveDayTaboos(godsOfDay(position, cycle), officer);
 }
 

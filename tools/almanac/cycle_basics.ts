@@ -1,43 +1,44 @@
 /**
  * Plain-index helpers of the sexagenary cycle for the almanac generator. The generator works on
  * indices only (stem 0–9, branch 0–11, sixty-cycle 0–59, month position 0–11 from the 寅 month);
- * the engine's value types are not needed to build the tables.
+ * the names and the officer and path-spirit rules come from the engine, so the tables it builds
+ * cannot drift from what the engine shows.
  */
+import {
+  EarthBranch,
+  HeavenStem,
+  officerOfBranches,
+  pathSpiritUnder,
+  SixtyCycle,
+  wrapIndex,
+} from '../../src/calendar_engine/index';
 
 /** The ten stems in order. */
-export const STEMS = '甲乙丙丁戊己庚辛壬癸';
+export const STEMS = HeavenStem.NAMES.join('');
 /** The twelve branches in order. */
-export const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
+export const BRANCHES = EarthBranch.NAMES.join('');
 
 /** `n` wrapped into 0..size − 1. */
-export function wrap(n: number, size: number): number {
-  return ((n % size) + size) % size;
-}
+export const wrap = wrapIndex;
 
 /** Stem index of a sixty-cycle index. */
 export function stemOf(cycle: number): number {
-  return cycle % 10;
+  return new SixtyCycle(cycle).heavenStem().index;
 }
 
 /** Branch index of a sixty-cycle index. */
 export function branchOf(cycle: number): number {
-  return cycle % 12;
+  return new SixtyCycle(cycle).earthBranch().index;
 }
 
 /** Name of a sixty-cycle index: 0 → 甲子. */
 export function cycleName(cycle: number): string {
-  return `${STEMS[stemOf(cycle)]}${BRANCHES[branchOf(cycle)]}`;
+  return new SixtyCycle(cycle).name();
 }
 
 /** Sixty-cycle index of a name such as 甲子; throws for anything else. */
 export function cycleIndex(name: string): number {
-  const stem = STEMS.indexOf(name.charAt(0));
-  const branch = BRANCHES.indexOf(name.charAt(1));
-  if (name.length !== 2 || stem < 0 || branch < 0 || stem % 2 !== branch % 2) {
-    throw new RangeError(`not a sixty-cycle name: ${name}`);
-  }
-  for (let i = 0; i < 60; i++) if (stemOf(i) === stem && branchOf(i) === branch) return i;
-  throw new RangeError(`not a sixty-cycle name: ${name}`);
+  return SixtyCycle.fromName(name).index;
 }
 
 /** Branch index of the month at a month position (寅 month = 0). */
@@ -81,39 +82,15 @@ export function triadOf(branch: number): Triad {
   return TRIADS.find((t) => t.includes(name)) as Triad;
 }
 
-/** 建除 officer index of a day branch in a month branch (建 = 0 … 闭 = 11). */
-export function officerOf(monthBranchIndex: number, dayBranch: number): number {
-  return wrap(dayBranch - monthBranchIndex, 12);
-}
-
-/** The twelve officers in order. */
-export const OFFICERS = '建除满平定执破危成收开闭';
-
-/** The twelve yellow/black path spirits in order; positions 0, 1, 4, 5, 7, 10 are 黄道. */
-export const PATH_SPIRITS = [
-  '青龙',
-  '明堂',
-  '天刑',
-  '朱雀',
-  '金匮',
-  '天德',
-  '白虎',
-  '玉堂',
-  '天牢',
-  '玄武',
-  '司命',
-  '勾陈',
-] as const;
-
-/** True when a path spirit position is on the 黄道. */
-export function isYellowPath(spirit: number): boolean {
-  return [0, 1, 4, 5, 7, 10].includes(wrap(spirit, 12));
+/** Name of the 建除 officer (建 … 闭) of a day branch in a month branch. */
+export function officerOf(monthBranchIndex: number, dayBranch: number): string {
+  return officerOfBranches(new EarthBranch(monthBranchIndex), new EarthBranch(dayBranch)).name();
 }
 
 /**
- * Path spirit of a branch under a governing branch: the month branch for a day, the day branch
- * for a double-hour. 青龙 starts at 子 under 寅/申 and two branches later for each step after.
+ * Name of the path spirit (青龙 … 勾陈) of a branch under a governing branch: the month branch
+ * for a day, the day branch for a double-hour.
  */
-export function pathSpiritOf(governing: number, branch: number): number {
-  return wrap(branch - 2 * (governing % 6) + 16, 12);
+export function pathSpiritOf(governing: number, branch: number): string {
+  return pathSpiritUnder(new EarthBranch(governing), new EarthBranch(branch)).name();
 }

@@ -13,7 +13,7 @@
  *   medium = remembered from the month tables and consistent with the printed entries;
  *   low = reconstructed from a partial memory and from the printed entries; review first.
  */
-import type { Rank, Season, Triad } from './cycle_basics';
+import { BRANCHES, type Rank, type Season, type Triad } from './cycle_basics';
 
 /** Where a god falls. */
 export type GodRule =
@@ -55,10 +55,10 @@ export interface GodPlacement {
 // The "益后 family": 正月 at a base branch, then alternately six on and back five, so the pick
 // of month m is base + floor(m / 2) + 6 × (m mod 2).
 function family(base: string): GodRule {
-  const b = '子丑寅卯辰巳午未申酉戌亥'.indexOf(base);
+  const b = BRANCHES.indexOf(base);
   const picks: string[] = [];
   for (let m = 0; m < 12; m++) {
-    picks.push('子丑寅卯辰巳午未申酉戌亥'.charAt((b + Math.floor(m / 2) + 6 * (m % 2)) % 12));
+    picks.push(BRANCHES.charAt((b + Math.floor(m / 2) + 6 * (m % 2)) % 12));
   }
   return { by: 'month', picks };
 }

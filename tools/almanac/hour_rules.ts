@@ -40,8 +40,6 @@ export const NOBLE_HOUR_ACTIVITIES: ActivityPair = {
   yi: '嫁娶 出行 交易 开市 祈福 安床 祭祀 求嗣 求财',
   ji: '',
 };
-/** 日禄 branch by day stem 甲 … 癸. */
-export const PROSPERITY_HOURS = '寅卯巳午巳午申酉亥子';
 /** Words of the 日禄 hour. */
 export const PROSPERITY_HOUR_ACTIVITIES: ActivityPair = { yi: '求财 赴任 见贵', ji: '' };
 /** Words of the 五不遇 hour (the hour stem overcomes the day stem with the same polarity). */

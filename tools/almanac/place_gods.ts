@@ -1,8 +1,6 @@
 /** Applies the placement rules: which gods fall on a day of a month, in display order. */
 import {
   BRANCHES,
-  OFFICERS,
-  PATH_SPIRITS,
   STEMS,
   branchOf,
   cycleName,
@@ -52,9 +50,9 @@ export function ruleHolds(rule: GodRule, monthPosition: number, cycle: number): 
     case 'days':
       return matchesPick(rule.pick, cycle);
     case 'officer':
-      return OFFICERS.charAt(officerOf(mb, branchOf(cycle))) === rule.officer;
+      return officerOf(mb, branchOf(cycle)) === rule.officer;
     case 'path':
-      return PATH_SPIRITS[pathSpiritOf(mb, branchOf(cycle))] === rule.spirit;
+      return pathSpiritOf(mb, branchOf(cycle)) === rule.spirit;
     case 'sameAs': {
       const other = byName.get(rule.god);
       if (other === undefined) throw new Error(`sameAs names an unknown god: ${rule.god}`);

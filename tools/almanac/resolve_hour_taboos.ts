@@ -1,12 +1,12 @@
 /** A double-hour's 宜 and 忌 words, from the hour rules. */
-import { BRANCHES, PATH_SPIRITS, branchOf, pathSpiritOf, stemOf, wrap } from './cycle_basics';
+import { HeavenStem, prosperityBranchOf } from '../../src/calendar_engine/index';
+import { BRANCHES, branchOf, pathSpiritOf, stemOf, wrap } from './cycle_basics';
 import {
   CLASH_HOUR_ACTIVITIES,
   COMBINING_HOUR_ACTIVITIES,
   HOUR_SPIRIT_ACTIVITIES,
   NOBLE_HOUR_ACTIVITIES,
   NOBLE_HOURS,
-  PROSPERITY_HOURS,
   PROSPERITY_HOUR_ACTIVITIES,
   TRIAD_HOUR_ACTIVITIES,
   UNMET_HOUR_ACTIVITIES,
@@ -35,12 +35,14 @@ export function resolveHourTaboos(hourBranch: number, cycle: number): TabooLists
     return { yi: words(CLASH_HOUR_ACTIVITIES.yi), ji: words(CLASH_HOUR_ACTIVITIES.ji) };
   }
   const spirit = pathSpiritOf(dayBranch, hourBranch);
-  const spiritWords = HOUR_SPIRIT_ACTIVITIES[PATH_SPIRITS[spirit] ?? ''] ?? { yi: '', ji: '' };
+  const spiritWords = HOUR_SPIRIT_ACTIVITIES[spirit] ?? { yi: '', ji: '' };
   const yi = words(spiritWords.yi);
   const ji = words(spiritWords.ji);
   const branch = BRANCHES.charAt(hourBranch);
   if ((NOBLE_HOURS[dayStem] ?? '').includes(branch)) yi.push(...words(NOBLE_HOUR_ACTIVITIES.yi));
-  if (PROSPERITY_HOURS.charAt(dayStem) === branch) yi.push(...words(PROSPERITY_HOUR_ACTIVITIES.yi));
+  if (prosperityBranchOf(new HeavenStem(dayStem)).index === hourBranch) {
+    yi.push(...words(PROSPERITY_HOUR_ACTIVITIES.yi));
+  }
   if (wrap(dayBranch + hourBranch, 12) === 1) yi.push(...words(COMBINING_HOUR_ACTIVITIES.yi));
   if (wrap(hourBranch - dayBranch, 4) === 0 && hourBranch !== dayBranch) {
     yi.push(...words(TRIAD_HOUR_ACTIVITIES.yi));

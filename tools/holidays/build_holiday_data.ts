@@ -3,19 +3,7 @@
  * "yyyyMMdd" + kind ("0" make-up working day, "1" day off) + name index + signed two-digit offset
  * from the record's date to a day of its holiday in the line's year.
  */
-
-/** Holiday names in the order of their index digit. */
-export const HOLIDAY_NAMES = [
-  '元旦',
-  '春节',
-  '清明节',
-  '劳动节',
-  '端午节',
-  '中秋节',
-  '国庆节',
-  '国庆中秋',
-  '抗战胜利日',
-] as const;
+import { LEGAL_HOLIDAY_NAMES } from '../../src/calendar_engine/index';
 
 /** Fixed civil day (month, day) of the holidays that have one; the others target their first day off. */
 const FIXED_DAY: Readonly<Record<string, readonly [number, number]>> = {
@@ -99,7 +87,7 @@ export function buildHolidayDataString(runs: Readonly<Record<number, string>>): 
       if (!m || m[1] === undefined || m[2] === undefined)
         throw new Error(`bad item "${item}" in ${rowYear}`);
       const name = m[1];
-      const nameIndex = (HOLIDAY_NAMES as readonly string[]).indexOf(name);
+      const nameIndex = LEGAL_HOLIDAY_NAMES.indexOf(name);
       if (nameIndex < 0) throw new Error(`unknown holiday "${name}" in ${rowYear}`);
       const daysOff = parseDays(m[2], rowYear);
       const makeUp = m[3] === undefined ? [] : parseDays(m[3], rowYear);

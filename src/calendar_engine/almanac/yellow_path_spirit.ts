@@ -24,13 +24,13 @@ const YELLOW_PATH = Object.freeze([
  * The spirit (青龙 … 勾陈) that rules branch `branch` under the branch `ruler`: 青龙 stands on 申
  * under 子 or 午, on 戌 under 丑 or 未, and two branches further for each step of the ruler.
  */
-function spiritUnder(ruler: EarthBranch, branch: EarthBranch): TwelveStar {
+export function pathSpiritUnder(ruler: EarthBranch, branch: EarthBranch): TwelveStar {
   return new TwelveStar(branch.index - 2 * (ruler.index % 6) + 16);
 }
 
 /** The day's path spirit, ruled by the month branch (solar-term months): 寅 and 申 months put 青龙 on 子 days. */
 export function yellowPathSpiritOfDay(day: SixtyCycleDay): TwelveStar {
-  return spiritUnder(day.month.sixtyCycle.earthBranch(), day.sixtyCycle.earthBranch());
+  return pathSpiritUnder(day.month.sixtyCycle.earthBranch(), day.sixtyCycle.earthBranch());
 }
 
 /** The double-hour's path spirit, ruled by the day branch: on a 子 or 午 day the 申 hour is 青龙. */
@@ -38,7 +38,7 @@ export function yellowPathSpiritOfHour(
   dayBranch: EarthBranch,
   hourBranch: EarthBranch,
 ): TwelveStar {
-  return spiritUnder(dayBranch, hourBranch);
+  return pathSpiritUnder(dayBranch, hourBranch);
 }
 
 /** Whether a path spirit walks the 黄道 or the 黑道. */
