@@ -1,12 +1,13 @@
 import { engineLog } from './engine_log';
 import { asSolarDay, type DayInput } from './day_input';
+import { EarthBranch } from './earth_branch';
 import { EightChar } from './eight_char';
 import type { JulianDay } from './julian_day';
 import { LunarDay } from './lunar_day';
 import { LunarHour } from './lunar_hour';
 import { SixtyCycle } from './sixty_cycle';
 import { SixtyCycleDay } from './sixty_cycle_day';
-import { hourBranchIndex, SixtyCycleHour } from './sixty_cycle_hour';
+import { hourBranchIndex, hourSixtyCycleOf, SixtyCycleHour } from './sixty_cycle_hour';
 import { SixtyCycleYear } from './sixty_cycle_year';
 import type { SolarDay } from './solar_day';
 import type { SolarTerm } from './solar_term';
@@ -78,8 +79,7 @@ export function weekDay(day: SolarDay): Week {
 export function toSixtyCycleHour(time: SolarTime): SixtyCycleHour {
   const civil = time.solarDay();
   const day = toSixtyCycleDay(time.hour === 23 ? civil.next(1) : civil);
-  // 五鼠遁: the 子 hour of a 甲 or 己 day is 甲子, of an 乙 or 庚 day 丙子, and so on.
-  const hour = new SixtyCycle((day.sixtyCycle.index % 5) * 12 + hourBranchIndex(time.hour));
+  const hour = hourSixtyCycleOf(day.sixtyCycle, new EarthBranch(hourBranchIndex(time.hour)));
   return new SixtyCycleHour(time, day, hour);
 }
 

@@ -48,7 +48,7 @@ export { LUNAR_DAY_NAMES, LunarDay } from './lunar_day';
 export { LunarHour } from './lunar_hour';
 export { SolarTermDay } from './solar_term_day';
 export { SixtyCycleDay } from './sixty_cycle_day';
-export { SixtyCycleHour } from './sixty_cycle_hour';
+export { hourSixtyCycleOf, SixtyCycleHour } from './sixty_cycle_hour';
 export { ThreePillars } from './three_pillars';
 export { EightChar } from './eight_char';
 export {

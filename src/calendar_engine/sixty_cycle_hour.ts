@@ -1,11 +1,19 @@
 import { EarthBranch } from './earth_branch';
-import type { SixtyCycle } from './sixty_cycle';
+import { SixtyCycle } from './sixty_cycle';
 import type { SixtyCycleDay } from './sixty_cycle_day';
 import type { SolarTime } from './solar_time';
 
 /** Branch index of the double hour (时辰) holding `hour`: 23:00–00:59 is 子 (0), 01:00–02:59 丑 … */
 export function hourBranchIndex(hour: number): number {
   return Math.trunc((hour + 1) / 2) % 12;
+}
+
+/**
+ * The stem-branch of the double hour of branch `hourBranch` on the day `day` (五鼠遁): the 子 hour
+ * of a 甲 or 己 day is 甲子, of an 乙 or 庚 day 丙子, and so on.
+ */
+export function hourSixtyCycleOf(day: SixtyCycle, hourBranch: EarthBranch): SixtyCycle {
+  return new SixtyCycle((day.index % 5) * 12 + hourBranch.index);
 }
 
 /** A moment seen in the sexagenary calendar: its day and the stem-branch of its double hour. */

@@ -1,5 +1,11 @@
 /** A double-hour's 宜 and 忌 words, from the hour rules. */
-import { HeavenStem, prosperityBranchOf } from '../../src/calendar_engine/index';
+import {
+  EarthBranch,
+  HeavenStem,
+  hourSixtyCycleOf,
+  prosperityBranchOf,
+  SixtyCycle,
+} from '../../src/calendar_engine/index';
 import { BRANCHES, branchOf, pathSpiritOf, stemOf, wrap } from './cycle_basics';
 import {
   CLASH_HOUR_ACTIVITIES,
@@ -17,9 +23,9 @@ function words(text: string): string[] {
   return text.split(' ').filter((w) => w !== '');
 }
 
-/** Stem index of the double-hour `hourBranch` on a day of stem `dayStem` (五鼠遁). */
-export function hourStem(dayStem: number, hourBranch: number): number {
-  return wrap((dayStem % 5) * 2 + hourBranch, 10);
+/** Stem index of the double-hour `hourBranch` on the day `cycle` (五鼠遁). */
+function hourStem(cycle: number, hourBranch: number): number {
+  return hourSixtyCycleOf(new SixtyCycle(cycle), new EarthBranch(hourBranch)).heavenStem().index;
 }
 
 /**
@@ -47,7 +53,7 @@ export function resolveHourTaboos(hourBranch: number, cycle: number): TabooLists
   if (wrap(hourBranch - dayBranch, 4) === 0 && hourBranch !== dayBranch) {
     yi.push(...words(TRIAD_HOUR_ACTIVITIES.yi));
   }
-  const stem = hourStem(dayStem, hourBranch);
+  const stem = hourStem(cycle, hourBranch);
   // 五不遇: the hour stem overcomes the day stem (its element two steps on) with the same polarity.
   if (wrap(stem - dayStem, 10) === 6) ji.push(...words(UNMET_HOUR_ACTIVITIES.ji));
   const uniqueJi = [...new Set(ji)];
