@@ -1,5 +1,13 @@
-/** A title bar's back arrow; the page's own class places and colours it. */
-export function BackButton({ onBack, className }: { onBack: () => void; className: string }) {
+import './back_button.css';
+
+/** A title bar's back arrow: a round 40-point button, or styled wholly by the page's `className`. */
+export function BackButton({
+  onBack,
+  className = 'back-button',
+}: {
+  onBack: () => void;
+  className?: string;
+}) {
   return (
     <button type="button" className={className} aria-label="返回" onClick={onBack}>
       <svg viewBox="0 0 24 24" aria-hidden="true">

@@ -108,7 +108,7 @@ export function AlmanacHoursPage({ date, pickDate }: AlmanacHoursPageProps) {
     <div className="almanac-hours">
       <header className="almanac-hours__bar">
         <div className="almanac-hours__leading">
-          {navigation.canPop() && <BackButton onBack={navigation.pop} className="almanac-back" />}
+          {navigation.canPop() && <BackButton onBack={navigation.pop} />}
         </div>
         <h1 className="almanac-hours__title">时辰宜忌</h1>
         <div className="almanac-hours__actions">

@@ -66,7 +66,7 @@ export function AlmanacPage({ initialDate = null, openDatePicker }: AlmanacPageP
       <header className="almanac-page__bar">
         <div className="almanac-page__leading">
           {navigation.canPop() && (
-            <BackButton onBack={navigation.pop} className="almanac-back almanac-back--light" />
+            <BackButton onBack={navigation.pop} className="back-button back-button--light" />
           )}
         </div>
         <AlmanacTitle model={model} />
