@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
 import { MemoryPreferencesBackend } from '../platform/preferences_backend';
 import {
   PREFERENCE_KEYS,
@@ -7,7 +8,7 @@ import {
   type PreferenceKey,
 } from './preference_keys';
 import { settingsMapOf } from './settings_map';
-import { openPreferences, SharedPreferences } from './shared_preferences';
+import { openPreferences, SharedPreferences, type PreferenceType } from './shared_preferences';
 
 const SAMPLES = {
   bool: true,
@@ -46,9 +47,33 @@ describe('SharedPreferences values', () => {
     expect(prefs.getString('kept')).toBe('ok');
   });
 
-  it('reading a key with another type is a programming error', async () => {
-    const prefs = await SharedPreferences.load(new MemoryPreferencesBackend({ a: 'i:1' }));
-    expect(() => prefs.getString('a')).toThrow(TypeError);
+  const WRONG_TEXTS: Record<PreferenceType, string> = {
+    bool: 'b:true',
+    int: 'i:42',
+    double: 'd:1.5',
+    string: 's:1',
+    stringList: 'l:["a"]',
+  };
+  const wrongCases = (Object.keys(PREFERENCE_KEYS) as PreferenceKey[]).flatMap((key) =>
+    (Object.keys(WRONG_TEXTS) as PreferenceType[])
+      .filter((type) => type !== PREFERENCE_KEYS[key])
+      .map((type) => [key, WRONG_TEXTS[type]] as const),
+  );
+
+  it.each(wrongCases)('%s holding "%s" reads as absent and is logged', async (key, text) => {
+    const lines: string[] = [];
+    setDebugPrintHandler((message) => lines.push(message ?? ''));
+    try {
+      const prefs = await SharedPreferences.load(new MemoryPreferencesBackend({ [key]: text }));
+      expect(readPreference(prefs, key)).toBeUndefined();
+      expect(lines).toEqual([expect.stringContaining(`SharedPreferences: ${key} holds a `)]);
+    } finally {
+      resetDebugPrintHandler();
+    }
+  });
+
+  it('a setter still refuses a value of the wrong kind', async () => {
+    const prefs = await SharedPreferences.load(new MemoryPreferencesBackend());
     expect(() => prefs.setInt('b', 1.5)).toThrow(TypeError);
   });
 

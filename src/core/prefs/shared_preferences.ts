@@ -1,3 +1,4 @@
+import { debugPrint } from '../logging/debug_print';
 import { getPlatform } from '../platform/platform';
 import type { PreferencesBackend } from '../platform/preferences_backend';
 
@@ -78,6 +79,8 @@ export class SharedPreferences {
     return this.values.has(key);
   }
 
+  // Each getter gives undefined both for an absent key and for a value of another type.
+
   /** The truth value under `key`, or undefined. */
   getBool(key: string): boolean | undefined {
     return this.read(key, 'bool') as boolean | undefined;
@@ -144,8 +147,10 @@ export class SharedPreferences {
   private read(key: string, type: PreferenceType): PreferenceValue | undefined {
     const stored = this.values.get(key);
     if (stored === undefined) return undefined;
+    // A value of another type (an older build, a hand-edited store) must not stop the app.
     if (stored.type !== type) {
-      throw new TypeError(`preference ${key} holds a ${stored.type}, not a ${type}`);
+      debugPrint(`SharedPreferences: ${key} holds a ${stored.type}, not a ${type}; read as absent`);
+      return undefined;
     }
     return stored.value;
   }
