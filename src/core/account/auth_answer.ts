@@ -24,6 +24,13 @@ function messageId(value: unknown): number {
   return id < 0 || !Number.isSafeInteger(id) ? 0 : id;
 }
 
+/** Whether a login answer names the signed-in user and carries a token; only then is it a sign-in. */
+export function isCompleteSignIn(answer: JsonMap): boolean {
+  const info = isJsonMap(answer.userinfo) ? answer.userinfo : answer;
+  const userId = nonEmptyText(info.userid) ?? nonEmptyText(answer.userid);
+  return userId !== undefined && nonEmptyText(answer.token) !== undefined;
+}
+
 const NAME_KEYS = ['name', 'real_name', 'truename', 'username'] as const;
 
 /**

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ok } from '../../../test_backend/envelope';
+import { fail, ok } from '../../../test_backend/envelope';
 import { createLoginEndpoints, SmsCodeBook } from '../../../test_backend/endpoints/login';
 import { startAccountHarness, type AccountHarness } from './account_test_kit';
 import { LoginPageState, phoneFieldText } from './login_page_state';
-import { SmsVerificationState } from './sms_verification_state';
+import { LOGIN_FAILED_TEXT, SmsVerificationState } from './sms_verification_state';
 
 let a: AccountHarness;
 let codes: SmsCodeBook;
@@ -199,16 +199,28 @@ describe('SmsVerificationPage', () => {
     state.stop();
   });
 
-  it('counts a login answer without a user object as a failure', async () => {
+  it.each([
+    ['a text', ok('login', '已登录', '登录状态异常'), LOGIN_FAILED_TEXT],
+    ['an empty object', ok('login', {}), LOGIN_FAILED_TEXT],
+    ['a token only', ok('login', { token: 't-1' }), LOGIN_FAILED_TEXT],
+    [
+      'a user id only',
+      ok('login', { userinfo: { userid: 'u-1', mobile: '1' } }),
+      LOGIN_FAILED_TEXT,
+    ],
+    ['a refusal without message', fail('login', 1001, ''), LOGIN_FAILED_TEXT],
+    ['a refusal', fail('login', 1001, '验证码错误'), '验证码错误'],
+  ])('counts a login answer with %s as a failure and stores nothing', async (_, answer, text) => {
     await start();
-    a.h.backend.handlers.login = ({ endpoint }) => ok(endpoint, '已登录', '登录状态异常');
+    a.h.backend.handlers.login = () => answer;
     const tokenBefore = a.gm.authToken;
     const { state, page } = codePage();
     state.setCode('1234');
     await settled(state);
-    expect(toasts).toEqual(['登录状态异常']);
+    expect(toasts).toEqual([text]);
     expect(page.closed).toEqual([]);
-    expect([a.gm.mobile, a.gm.authToken]).toEqual([undefined, tokenBefore]);
+    expect([a.gm.mobile, a.gm.userId, a.gm.authToken]).toEqual([undefined, undefined, tokenBefore]);
+    expect(a.prefs.getString('user_id')).toBeUndefined();
   });
 
   it('shows the local network text when the backend cannot be reached', async () => {

@@ -1,4 +1,4 @@
-import { isSuccess } from '../api/api_envelope';
+import { failureMessage, isSuccess } from '../api/api_envelope';
 import type { ApiService } from '../api/api_service';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { isJsonMap } from '../prefs/settings_map';
@@ -6,6 +6,7 @@ import type { reportButtonClick } from '../reporting/event_reporter';
 import type { GlobalManager } from '../session/global_manager';
 import { ChangeNotifier } from '../state/change_notifier';
 import type { BusinessDataManager } from './business_data_manager';
+import { isCompleteSignIn } from './auth_answer';
 import { errorText } from './login_page_state';
 import { applyAuthAnswer } from './token_service';
 
@@ -13,6 +14,8 @@ import { applyAuthAnswer } from './token_service';
 export const SMS_PAGE_NAME = '/sms_verification';
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 60;
+/** Shown when a sign-in fails and the answer says nothing usable. */
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试';
 /** Digits of an SMS code. */
 export const CODE_LENGTH = 4;
 
@@ -142,11 +145,11 @@ export class SmsVerificationState extends ChangeNotifier {
     try {
       const envelope = await api.post('login', { identifier: this.mobile, code: this.code });
       if (!mounted()) return;
-      // An answer without a user object cannot sign anyone in: it counts as a failure.
-      if (!isSuccess(envelope) || !isJsonMap(envelope.data)) {
+      // An answer without the user's id and token cannot sign anyone in: it counts as a failure.
+      if (!isSuccess(envelope) || !isJsonMap(envelope.data) || !isCompleteSignIn(envelope.data)) {
         this.busy = false;
         this.notifyListeners();
-        toast(envelope.message);
+        toast(failureMessage(envelope, LOGIN_FAILED_TEXT));
         this.resetCodeInput();
         return;
       }

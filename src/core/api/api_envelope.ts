@@ -70,3 +70,13 @@ export function envelopeFromJson(object: Record<string, unknown>, endpoint: stri
     rawData: object.data,
   };
 }
+
+/**
+ * The text to show for a call that did not give what the page needs: the answer's own message
+ * when it is a failure that says something, else `fallback`. A success's message ("success") is
+ * never shown as an error.
+ */
+export function failureMessage(envelope: ApiEnvelope, fallback: string): string {
+  const message = envelope.message.trim();
+  return isSuccess(envelope) || message === '' ? fallback : message;
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../test_backend/envelope';
+import { fail, ok } from '../../../test_backend/envelope';
 import { createMessageEndpoints, MessageBook } from '../../../test_backend/endpoints/messages';
 import { startAccountHarness, type AccountHarness } from '../account/account_test_kit';
 import { MyMessagesState } from './my_messages_state';
@@ -125,6 +125,9 @@ describe('MyMessagesState', () => {
     await idle(s);
     expect([s.items.length, s.errorText]).toEqual([0, '服务维护中']);
     a.h.backend.handlers.user_message = ({ endpoint }) => fail(endpoint, 1005, '');
+    await s.refresh();
+    expect(s.errorText).toBe('消息加载失败');
+    a.h.backend.handlers.user_message = ({ endpoint }) => ok(endpoint, null);
     await s.refresh();
     expect(s.errorText).toBe('消息加载失败');
   });

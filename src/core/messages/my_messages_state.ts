@@ -1,4 +1,4 @@
-import { isSuccess } from '../api/api_envelope';
+import { failureMessage, isSuccess } from '../api/api_envelope';
 import type { ApiService } from '../api/api_service';
 import { readPreference } from '../prefs/preference_keys';
 import type { SharedPreferences } from '../prefs/shared_preferences';
@@ -130,7 +130,7 @@ export class MyMessagesState extends ChangeNotifier {
       const data = envelope.data;
       if (isSuccess(envelope) && data !== null && typeof data === 'object' && !Array.isArray(data))
         return messageSyncAnswerFromJson(data as Record<string, unknown>);
-      if (this.shown) this.errorText = envelope.message === '' ? '消息加载失败' : envelope.message;
+      if (this.shown) this.errorText = failureMessage(envelope, '消息加载失败');
       return null;
     } catch (error) {
       this.deps.logError('MyMessagesScreen: request user_message failed', error);

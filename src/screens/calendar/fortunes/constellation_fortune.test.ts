@@ -8,6 +8,7 @@ import {
   ConstellationFortune,
   HOROSCOPE_KEYS,
   horoscopePrompt,
+  HOROSCOPE_FAILED_TEXT,
   PARSE_FAILED_TEXT,
   unpackGeneratedJson,
 } from './constellation_fortune';
@@ -132,6 +133,7 @@ describe('ConstellationFortune', () => {
   });
 
   it.each([
+    [ok(null), HOROSCOPE_FAILED_TEXT],
     [ok({ text: '好的' }), PARSE_FAILED_TEXT],
     [ok({ text: 42 }), PARSE_FAILED_TEXT],
     [ok('文本'), '获取失败: the answer data is not a JSON object'],

@@ -1,4 +1,4 @@
-import { isSuccess, type ApiEnvelope } from '../../../core/api/api_envelope';
+import { failureMessage, isSuccess, type ApiEnvelope } from '../../../core/api/api_envelope';
 import { base64OfUtf8, utf8OfBase64 } from '../../../core/api/send_chat_prompt';
 import type { Clock } from '../../../core/platform/clock';
 import type { SharedPreferences } from '../../../core/prefs/shared_preferences';
@@ -34,6 +34,8 @@ export const HOROSCOPE_KEYS = Object.freeze({
 
 /** Error text of an answer that holds no horoscope. */
 export const PARSE_FAILED_TEXT = '数据解析失败';
+/** The horoscope's failure text when the answer gives none of its own. */
+export const HOROSCOPE_FAILED_TEXT = '请稍后重试';
 
 type JsonMap = Record<string, unknown>;
 
@@ -196,7 +198,7 @@ export class ConstellationFortune extends ChangeNotifier {
         return;
       }
       if (!isSuccess(envelope) || envelope.data === undefined || envelope.data === null) {
-        this.horoscopeError = envelope.message;
+        this.horoscopeError = failureMessage(envelope, HOROSCOPE_FAILED_TEXT);
         return;
       }
       if (!isObject(envelope.data)) throw new TypeError('the answer data is not a JSON object');

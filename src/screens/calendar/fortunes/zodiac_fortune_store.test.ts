@@ -133,6 +133,7 @@ describe('ZodiacFortuneStore loading', () => {
   it.each([
     [refused(' 服务繁忙 '), '服务繁忙'],
     [refused(''), FETCH_FAILED_TEXT],
+    [success(null), FETCH_FAILED_TEXT],
     [success({}), EMPTY_ANSWER_TEXT],
     [success({ daily: {} }), EMPTY_ANSWER_TEXT],
   ])('without a cache, answer %o leaves the error %o', async (answer, text) => {

@@ -1,4 +1,4 @@
-import { isSuccess, type ApiEnvelope } from '../../../core/api/api_envelope';
+import { failureMessage, isSuccess, type ApiEnvelope } from '../../../core/api/api_envelope';
 import type { FieldValue } from '../../../core/api/request_fields';
 import type { ServiceLogger } from '../../../core/api/service_logger';
 import type { Clock } from '../../../core/platform/clock';
@@ -205,7 +205,7 @@ export class ZodiacFortuneStore extends ChangeNotifier {
     try {
       const envelope = await this.deps.api.post('zodiac', { zodiac_key: animal.key });
       if (!isSuccess(envelope) || envelope.data === undefined || envelope.data === null) {
-        this.failFor(key, envelope.message.trim() || FETCH_FAILED_TEXT);
+        this.failFor(key, failureMessage(envelope, FETCH_FAILED_TEXT));
         return;
       }
       let data = coerceMap(envelope.data);
