@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from './envelope';
-import { startTestBackend, type TestBackend } from './server';
+import { MAX_BODY_BYTES, startTestBackend, type TestBackend } from './server';
 
 let backend: TestBackend;
 
@@ -69,5 +69,37 @@ describe('test backend', () => {
   it('serves the web pages under the base URL', async () => {
     const response = await fetch(`${backend.baseUrl}agreement`);
     expect(await response.text()).toContain('<title>用户协议</title>');
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'knows no endpoint or page named %s',
+    async (name) => {
+      const answer = (await (await post(name, { token: 'secret' })).json()) as { code: string };
+      expect(answer.code).toBe(`${name}_4004`);
+      expect(JSON.stringify(answer)).not.toContain('secret');
+      expect((await fetch(`${backend.baseUrl}${name}`)).status).toBe(404);
+    },
+  );
+
+  it('answers 413 to a body past the limit and still serves the next request', async () => {
+    const response = await post('echo', { big: 'x'.repeat(MAX_BODY_BYTES + 1) });
+    expect(response.status).toBe(413);
+    expect(backend.requests).toEqual([]);
+    expect((await post('echo', { a: '1' })).status).toBe(200);
+  });
+
+  it('handles a late request at once and answers after the delay', async () => {
+    backend.failEndpoint('echo', { mode: 'late', delayMs: 300, times: 1 });
+    await expect(post('echo', { a: '1' }, AbortSignal.timeout(100))).rejects.toThrow();
+    expect(backend.requests).toEqual([{ endpoint: 'echo', fields: { a: '1' } }]);
+    expect((await post('echo')).status).toBe(200);
+  });
+
+  it('sends the security headers', async () => {
+    const response = await fetch(`${backend.baseUrl}agreement`);
+    const headers = response.headers;
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('no-referrer');
+    expect(headers.get('content-security-policy')).toContain('frame-ancestors');
   });
 });

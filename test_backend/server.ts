@@ -5,10 +5,12 @@ import { handlers as defaultHandlers, type Handler } from './handlers';
 import { pageHtml, pages } from './pages';
 
 /** How an endpoint is told to misbehave. */
-export type FailureMode = 'http500' | 'timeout' | 'non_json' | 'generating';
+export type FailureMode = 'http500' | 'timeout' | 'non_json' | 'generating' | 'late';
 
 export interface FailureRule {
   mode: FailureMode;
+  /** For 'late': the request is handled at once and its answer sent this many ms later. */
+  delayMs?: number;
   /** How many requests fail; unlimited when absent. */
   times?: number;
 }
@@ -43,17 +45,54 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': '*',
 };
 
+/** Largest request body accepted; a longer one is answered with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length'] ?? 0);
+    if (declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLargeError());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLargeError());
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
 }
 
+/** The own entry of `record` under `name`; names such as "constructor" find nothing. */
+function ownEntry<T>(record: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
+/**
+ * Sent with every answer. The pages are shown inside the app's frame, so they may be framed by
+ * a local app origin only.
+ */
+export const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
+};
+
 function send(response: ServerResponse, status: number, type: string, body: string): void {
-  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8` });
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...SECURITY_HEADERS,
+    'Content-Type': `${type}; charset=utf-8`,
+  });
   response.end(body);
 }
 
@@ -67,15 +106,16 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const hanging = new Set<ServerResponse>();
   const log = options.log ?? (() => undefined);
 
-  const takeFailure = (endpoint: string): FailureMode | undefined => {
+  const takeRule = (endpoint: string): FailureRule | undefined => {
     const rule = failures.get(endpoint);
     if (!rule) return undefined;
     if (rule.times !== undefined) {
       if (rule.times <= 1) failures.delete(endpoint);
       else rule.times -= 1;
     }
-    return rule.mode;
+    return rule;
   };
+  const takeFailure = (endpoint: string): FailureMode | undefined => takeRule(endpoint)?.mode;
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', `http://${host}`);
@@ -87,6 +127,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       failures.set(rule.endpoint, {
         mode: rule.mode,
         ...(rule.times ? { times: rule.times } : {}),
+        ...(rule.delayMs ? { delayMs: rule.delayMs } : {}),
       });
       return send(response, 200, 'application/json', '{"ok":true}');
     }
@@ -99,7 +140,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     const name = url.pathname.slice(basePath.length);
 
     if (request.method === 'GET') {
-      const page = pages[name];
+      const page = ownEntry(pages, name);
       log(`GET ${name} ${page ? 200 : 404}`);
       if (!page) return send(response, 404, 'text/html', pageHtml('404', '<p>页面不存在</p>'));
       const mode = takeFailure(name);
@@ -109,9 +150,19 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     }
     if (request.method !== 'POST') return send(response, 405, 'text/plain', 'method not allowed');
 
-    const fields = Object.fromEntries(new URLSearchParams(await readBody(request)));
+    let bodyText: string;
+    try {
+      bodyText = await readBody(request);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      log(`POST ${name} 413`);
+      response.setHeader('Connection', 'close');
+      return send(response, 413, 'text/plain', 'payload too large');
+    }
+    const fields = Object.fromEntries(new URLSearchParams(bodyText));
     requests.push({ endpoint: name, fields });
-    const mode = takeFailure(name);
+    const rule = takeRule(name);
+    const mode = rule?.mode;
     log(`POST ${name} ${mode ?? 'ok'} fields=${Object.keys(fields).join(',')}`);
     if (mode === 'http500') return send(response, 500, 'text/plain', 'Internal Server Error');
     if (mode === 'non_json') return send(response, 200, 'text/html', '<html>not json</html>');
@@ -123,10 +174,15 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       response.on('close', () => hanging.delete(response));
       return;
     }
-    const handler = table[name];
+    const handler = ownEntry(table, name);
     const envelope = handler
       ? await handler({ endpoint: name, fields })
       : fail(name, 4004, `未知接口: ${name}`);
+    if (mode === 'late') {
+      // Done at once, answered late: the client may have given up meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, rule?.delayMs ?? 0));
+      if (response.destroyed) return;
+    }
     return send(response, 200, 'application/json', JSON.stringify(envelope));
   };
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../test_backend/envelope';
+import { UNKNOWN_OUTCOME_TEXT } from '../api/api_service';
 import {
   cancelAccount,
   CANCELLATION_PHRASE,
@@ -162,15 +163,16 @@ describe('account cancellation', () => {
     expect(a.business.settings).toEqual({ weekStartDay: 1 });
   });
 
-  it('stays logged in with the network text when the backend cannot be reached', async () => {
+  it('stays logged in and asks once, saying the outcome is unknown, when the answer is late', async () => {
     await start();
     await a.logIn('13800000000');
-    a.h.backend.failEndpoint('unregister', { mode: 'timeout' });
+    a.h.backend.failEndpoint('unregister', { mode: 'late', delayMs: 400 });
     const api = a.h.api;
     deps = { ...deps, api: { post: (endpoint, fields) => api.post(endpoint, fields, 100) } };
     const p = page();
     await a.h.drive(cancelAccount(deps, p, true));
-    expect(toasts).toEqual(['注销失败：Network Error: Request timed out after 100ms']);
+    expect(toasts).toEqual([`注销失败：${UNKNOWN_OUTCOME_TEXT}`]);
+    expect(a.h.backend.requests.filter((r) => r.endpoint === 'unregister')).toHaveLength(1);
     expect(p.visits).toEqual([]);
     expect(a.gm.isLoggedIn).toBe(true);
   });

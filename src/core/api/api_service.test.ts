@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../../test_backend/envelope';
 import { FakeClock } from '../platform/clock';
-import { MemoryHttpTransport } from '../platform/http_transport';
-import { ApiService } from './api_service';
+import { HttpNotSentError, MemoryHttpTransport } from '../platform/http_transport';
+import { NodeHttpTransport } from '../platform/node_http_transport';
+import { ApiService, LOGGED_BODY_LIMIT, loggedBody, UNKNOWN_OUTCOME_TEXT } from './api_service';
 import { startApiHarness, type ApiHarness } from './api_test_kit';
 import { RecordingLogger } from './service_logger';
 
@@ -166,6 +167,60 @@ describe('ApiService.post: the answer', () => {
   });
 });
 
+describe('ApiService.post: calls that must not run twice', () => {
+  it.each(['login', 'code', 'unregister'])(
+    'sends %s once when its answer comes late, and says the outcome is unknown',
+    async (endpoint) => {
+      const h = await start({ handlers: { [endpoint]: ({ endpoint: e }) => ok(e, { done: 1 }) } });
+      h.backend.failEndpoint(endpoint, { mode: 'late', delayMs: 400, times: 1 });
+      const envelope = await h.drive(h.api.post(endpoint, undefined, 150));
+      expect(envelope).toMatchObject({ numericCode: 9998, message: UNKNOWN_OUTCOME_TEXT });
+      expect(h.backend.requests.map((r) => r.endpoint)).toEqual([endpoint]);
+    },
+  );
+
+  it('still retries a read whose answer comes late', async () => {
+    const h = await start({ handlers: echo });
+    h.backend.failEndpoint('echo', { mode: 'late', delayMs: 400, times: 1 });
+    const envelope = await h.drive(h.api.post('echo', undefined, 150));
+    expect(envelope.numericCode).toBe(1000);
+    expect(h.backend.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused connection', new HttpNotSentError(new Error('connect ECONNREFUSED')), 3],
+    ['a dropped connection', new TypeError('fetch failed'), 1],
+  ])('sends login again after %s only when it never reached the server', async (_, error, sent) => {
+    const clock = new FakeClock('2026-03-07T14:03:27+08:00');
+    const transport = new MemoryHttpTransport(() => error);
+    const api = new ApiService({
+      baseUrl: 'http://127.0.0.1:9/api_v1/',
+      transport,
+      clock,
+      logger: new RecordingLogger(),
+      session: () => ({}),
+      appVersion: () => '1',
+      osVersion: () => '1',
+    });
+    const posting = api.post('login', { identifier: '1', code: '1' });
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      clock.advance(1000);
+    }
+    expect((await posting).numericCode).toBe(9998);
+    expect(transport.requests).toHaveLength(sent);
+  });
+
+  it('knows a refused connection in Node as never sent', async () => {
+    const h = await start({ handlers: echo });
+    const url = `${h.backend.baseUrl}echo`;
+    await h.stop();
+    harness = undefined;
+    const refused = new NodeHttpTransport().post({ url, headers: {}, body: '', timeoutMs: 1000 });
+    await expect(refused).rejects.toBeInstanceOf(HttpNotSentError);
+  });
+});
+
 describe('ApiService.post: results still being generated', () => {
   it('re-sends every 2 s while the answer is *_2004, then gives the real answer', async () => {
     const h = await start();
@@ -207,7 +262,18 @@ describe('ApiService.post: printing answers', () => {
     const h = await start({ handlers: { [endpoint]: ({ endpoint: e }) => ok(e, { a: 1 }) } });
     await h.api.post(endpoint, endpoint === 'token' ? { environment: '{}' } : undefined);
     const printed = h.logger.messages('debug').filter((l) => l.startsWith('ApiService: Response'));
-    expect(printed).toHaveLength(quiet ? 0 : 2);
+    expect(printed).toHaveLength(quiet ? 0 : 1);
+  });
+
+  it.each([
+    ['a short body', 10, false],
+    ['a body at the limit', LOGGED_BODY_LIMIT, false],
+    ['a 4 MB body', 4_000_000, true],
+  ])('logs %s once, cut past the limit with its length', (_, size, cut) => {
+    const body = 'x'.repeat(size);
+    const text = loggedBody(body);
+    expect(text.length).toBeLessThanOrEqual(LOGGED_BODY_LIMIT + 60);
+    expect(text.endsWith(`(cut, ${size} characters in full)`)).toBe(cut);
   });
 
   it('never prints the login answer, and masks tokens in other printed answers', async () => {
@@ -222,7 +288,7 @@ describe('ApiService.post: printing answers', () => {
     await h.api.post('echo');
     const printed = h.logger.messages('debug').join('\n');
     expect(printed).toContain('"mobile":"*******5678"');
-    expect(printed).toContain('"token": "******"');
+    expect(printed).toContain('"token":"******"');
     expect(printed).not.toContain('tk_visible');
   });
 });

@@ -1,5 +1,10 @@
 import type { Clock } from '../platform/clock';
-import type { HttpAnswer, HttpTransport } from '../platform/http_transport';
+import {
+  HttpNotSentError,
+  HttpTimeoutError,
+  type HttpAnswer,
+  type HttpTransport,
+} from '../platform/http_transport';
 import {
   DECODE_ERROR_CODE,
   envelopeFromJson,
@@ -37,6 +42,15 @@ export interface ApiServiceDeps {
 export const DEFAULT_TIMEOUT_MS = 10_000;
 /** Attempts made for transport failures. */
 export const MAX_ATTEMPTS = 3;
+/**
+ * Calls whose effect must not happen twice (a sign-in, an SMS, deleting the account): sent
+ * again only when the first attempt provably never reached the server.
+ */
+export const SINGLE_SEND_ENDPOINTS: ReadonlySet<string> = new Set(['login', 'code', 'unregister']);
+/** The failure text of a single-send call that timed out: the server may have done it. */
+export const UNKNOWN_OUTCOME_TEXT = '请求超时，服务器可能已处理，请稍后确认';
+/** Longest answer body the request log keeps; a longer one is cut with its full length noted. */
+export const LOGGED_BODY_LIMIT = 4_096;
 const RETRY_PAUSE_MS = 1_000;
 const GENERATING_PAUSE_MS = 2_000;
 /** How long an answer that is still being generated is waited for. */
@@ -62,6 +76,12 @@ function answerCode(body: string): string | undefined {
   const parsed = parseJson(body);
   if (!parsed.ok || !isJsonObject(parsed.value)) return undefined;
   return typeof parsed.value.code === 'string' ? parsed.value.code : undefined;
+}
+
+/** The body as the log keeps it: whole up to `LOGGED_BODY_LIMIT` characters, else cut and noted. */
+export function loggedBody(body: string): string {
+  if (body.length <= LOGGED_BODY_LIMIT) return body;
+  return `${body.slice(0, LOGGED_BODY_LIMIT)}…(cut, ${body.length} characters in full)`;
 }
 
 /**
@@ -158,7 +178,11 @@ export class ApiService {
         this.log((l) =>
           l.error(`ApiService: Network Error (Attempt ${attempt}, Duration: ${duration}ms)`, error),
         );
-        if (attempt >= MAX_ATTEMPTS)
+        const mayRepeat =
+          SINGLE_SEND_ENDPOINTS.has(endpoint) && !(error instanceof HttpNotSentError);
+        if (mayRepeat && error instanceof HttpTimeoutError)
+          return localErrorEnvelope(NETWORK_ERROR_CODE, UNKNOWN_OUTCOME_TEXT);
+        if (attempt >= MAX_ATTEMPTS || mayRepeat)
           return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${errorText(error)}`);
         await this.sleep(RETRY_PAUSE_MS);
       }
@@ -217,16 +241,7 @@ export class ApiService {
     }
     const masked = parsed.ok ? maskAnswerJson(parsed.value) : undefined;
     const bodyText = masked?.changed ? JSON.stringify(masked.value) : body;
-    this.log((l) => l.debug(`ApiService: Response Body: \n${bodyText}`));
-    if (masked) {
-      let pretty: string | undefined;
-      try {
-        pretty = JSON.stringify(masked.value, null, 2);
-      } catch {
-        pretty = undefined;
-      }
-      if (pretty !== undefined) this.log((l) => l.debug(`ApiService: Response JSON: \n${pretty}`));
-    }
+    this.log((l) => l.debug(`ApiService: Response Body: \n${loggedBody(bodyText)}`));
   }
 
   private async addressText(url: string): Promise<string> {

@@ -31,6 +31,35 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/**
+ * Raised when an exchange provably never reached the server (the connection was refused, the
+ * host unknown, or the device offline when it began), so sending it again cannot repeat it.
+ */
+export class HttpNotSentError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'HttpNotSentError';
+  }
+}
+
+const NOT_SENT_CODES: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+function errorCode(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object' || !('code' in value)) return undefined;
+  return typeof value.code === 'string' ? value.code : undefined;
+}
+
+/** Whether a `fetch` rejection says the connection was never made (Node names its cause). */
+function neverConnected(error: unknown): boolean {
+  const cause = error instanceof Error ? error.cause : undefined;
+  const code = errorCode(cause);
+  if (code !== undefined) return NOT_SENT_CODES.has(code);
+  // Several addresses tried in turn: each of them refused.
+  if (cause instanceof AggregateError && cause.errors.length > 0)
+    return cause.errors.every((e: unknown) => NOT_SENT_CODES.has(errorCode(e) ?? ''));
+  return false;
+}
+
 /** The charset named by a content type, e.g. "text/html; charset=GBK" → "gbk". */
 export function charsetOf(contentType: string | null): string | undefined {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -59,6 +88,7 @@ export class FetchHttpTransport implements HttpTransport {
   async post(request: HttpPostRequest): Promise<HttpAnswer> {
     const controller = new AbortController();
     let timedOut = false;
+    const offlineAtStart = globalThis.navigator?.onLine === false;
     const timer = globalThis.setTimeout(() => {
       timedOut = true;
       controller.abort();
@@ -77,6 +107,7 @@ export class FetchHttpTransport implements HttpTransport {
       };
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.timeoutMs);
+      if (offlineAtStart || neverConnected(error)) throw new HttpNotSentError(error);
       throw error;
     } finally {
       globalThis.clearTimeout(timer);
