@@ -63,14 +63,35 @@ describe('refreshToken', () => {
   });
 
   it('makes one request for two refreshes within 2 s, unless the second is forced', async () => {
-    void gm.refreshToken('onAppResumed');
     await h.drive(gm.refreshToken('onAppResumed'));
+    await h.drive(gm.refreshToken('onAppResumed', false, true));
     expect(tokenRequests()).toHaveLength(1);
     expect(h.logger.messages('debug')).toContain(
       'fetchToken skipped due to debounce: onAppResumed',
     );
     await h.drive(gm.refreshToken('onAppResumed', true, true));
     expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('makes one request for five resumes while a slow token answer is on its way', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answer = h.backend.handlers.token;
+    if (!answer) throw new Error('the test backend has no token endpoint');
+    h.backend.handlers.token = async (request) => {
+      await gate;
+      return answer(request);
+    };
+    const resumes = [1, 2, 3, 4, 5].map(() => gm.refreshToken('onAppResumed'));
+    await h.drive(new Promise((resolve) => setTimeout(resolve, 50)));
+    h.clock.advance(1000);
+    await expect.poll(() => tokenRequests().length).toBe(1);
+    // The answer takes 3 s: past the debounce, so only sharing keeps the others from asking.
+    h.clock.advance(3000);
+    release();
+    await h.drive(Promise.all(resumes));
+    expect(tokenRequests()).toHaveLength(1);
+    expect(gm.authToken).toMatch(/^tk_/);
   });
 
   it('logs out on an invalid token and gets a fresh token for no one', async () => {

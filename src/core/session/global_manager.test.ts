@@ -203,7 +203,7 @@ describe('GlobalManager operations', () => {
     expect(notified).toBe(1);
   });
 
-  it('serialises token refreshes, each after the previous one, even when one fails', async () => {
+  it('serialises forced token refreshes, each after the previous one, even when one fails', async () => {
     const gm = await started();
     const order: string[] = [];
     let release!: () => void;
@@ -217,8 +217,8 @@ describe('GlobalManager operations', () => {
       checkForUpdate: async () => undefined,
     };
     const a = gm.refreshToken('a');
-    const b = gm.refreshToken('b');
-    const c = gm.refreshToken('c');
+    const b = gm.refreshToken('b', true);
+    const c = gm.refreshToken('c', true);
     await Promise.resolve();
     await Promise.resolve();
     expect(order).toEqual(['start a']);

@@ -85,6 +85,8 @@ export class GlobalManager extends ChangeNotifier {
   tokenRefresher: TokenRefresher | undefined;
 
   private secureStore: SecureStore | undefined;
+  /** The latest refresh while it waits or runs. */
+  private refreshInFlight: Promise<void> | undefined;
 
   constructor(
     private readonly platformOverride?: Platform,
@@ -225,7 +227,8 @@ export class GlobalManager extends ChangeNotifier {
 
   /**
    * Refreshes the backend token; refreshes run one after another through `tokenRefreshChain`,
-   * each waiting for the previous one whatever its outcome. Never fails.
+   * each waiting for the previous one whatever its outcome. A refresh that is not forced, asked
+   * while one is waiting or running, shares that one instead of queuing another. Never fails.
    */
   refreshToken(
     source: string,
@@ -233,6 +236,10 @@ export class GlobalManager extends ChangeNotifier {
     immediate = false,
     logoutOnInvalid = true,
   ): Promise<void> {
+    if (!force && this.refreshInFlight) {
+      debugPrint(`GlobalManager: refresh from ${source} joins the one in flight`);
+      return this.refreshInFlight;
+    }
     const previous = this.tokenRefreshChain;
     const run = previous
       .catch(() => undefined)
@@ -243,8 +250,12 @@ export class GlobalManager extends ChangeNotifier {
         }
         await this.tokenRefresher.refresh(source, force, immediate, logoutOnInvalid);
       })
-      .catch((error: unknown) => this.log.error('Error refreshing token', error));
+      .catch((error: unknown) => this.log.error('Error refreshing token', error))
+      .finally(() => {
+        if (this.refreshInFlight === run) this.refreshInFlight = undefined;
+      });
     this.tokenRefreshChain = run;
+    this.refreshInFlight = run;
     return run;
   }
 
