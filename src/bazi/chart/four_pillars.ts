@@ -9,6 +9,7 @@ import {
   ThreePillars,
   toLunarHour,
 } from '../../calendar_engine/index';
+import { termStartMoment } from './term_moment';
 
 /** The year, month, day and hour pillars of a birth moment. */
 export interface FourPillars {
@@ -33,19 +34,15 @@ export function lunarMomentOf(time: SolarTime): LunarHour {
   return toLunarHour(time);
 }
 
-// Term moments are costly (a full solar series each) and asked for again and again by nearby
-// times, so each is kept once computed, keyed by 24 × term year + index.
-const termMoments = new Map<number, SolarTime>();
-
-/** The moment of term `index` of term year `year` in Beijing time, to the rounded second. */
+/** The moment of term `index` of term year `year`. */
 function termMoment(year: number, index: number): SolarTime {
-  const key = year * 24 + index;
-  let moment = termMoments.get(key);
-  if (moment === undefined) {
-    moment = new SolarTerm(year, index).exactJulianDay().toSolarTime();
-    termMoments.set(key, moment);
-  }
-  return moment;
+  return termStartMoment(new SolarTerm(year, index));
+}
+
+/** The solar term in force at a moment: its day's term, or the one before when the moment precedes its instant. */
+export function termInForceAt(time: SolarTime): SolarTerm {
+  const term = termDay(time.solarDay()).term;
+  return time.isBefore(termStartMoment(term)) ? term.next(-1) : term;
 }
 
 /**
@@ -62,12 +59,8 @@ export function fourPillarsOf(moment: LunarHour): EightChar {
   if (year === a && time.isBefore(springStart)) year -= 1;
   else if (year < a && !time.isBefore(springStart)) year += 1;
 
-  let term = termDay(time.solarDay()).term;
-  let termStart = termMoment(term.year, term.index);
-  if (time.isBefore(termStart)) {
-    term = term.next(-1);
-    termStart = termMoment(term.year, term.index);
-  }
+  const term = termInForceAt(time);
+  const termStart = termStartMoment(term);
   let o = term.index - 3;
   // 冬至 … 大寒 after this year's 立春 belong to its last months, not to the year before.
   if (o < 0 && termStart.isAfter(springStart)) o = term.index + 21;
