@@ -1,0 +1,65 @@
+/**
+ * Reads Unihan database text ("U+6CB3<TAB>kTotalStrokes<TAB>8" lines, "#" comments) into the
+ * fields the name-data generator uses, keyed by code point.
+ */
+
+/** The Unihan fields of one character that the name data is built from. */
+export interface UnihanCharacter {
+  /** First value of kTotalStrokes (the mainland count when there are two). */
+  totalStrokes?: number;
+  /** First value of kRSUnicode: Kangxi radical number and residual strokes. */
+  radical?: number;
+  residualStrokes?: number;
+  /** kIRG_GSource is present: the character is in a mainland Chinese source. */
+  mainland?: boolean;
+  /** kSimplifiedVariant and kTraditionalVariant code points, in their listed order. */
+  simplified?: number[];
+  traditional?: number[];
+}
+
+function codePoints(value: string): number[] {
+  return value
+    .split(/\s+/)
+    .map((v) => /^U\+([0-9A-F]{4,6})/.exec(v)?.[1])
+    .filter((hex): hex is string => hex !== undefined)
+    .map((hex) => parseInt(hex, 16));
+}
+
+/** Adds the fields of one Unihan file's text to `into`, creating entries as needed. */
+export function readUnihanFields(text: string, into: Map<number, UnihanCharacter>): void {
+  for (const line of text.split(/\r?\n/)) {
+    if (line === '' || line.startsWith('#')) continue;
+    const [cp, field, value = ''] = line.split('\t');
+    const hex = /^U\+([0-9A-F]{4,6})$/.exec(cp ?? '')?.[1];
+    if (hex === undefined || field === undefined) continue;
+    const code = parseInt(hex, 16);
+    const entry = into.get(code) ?? {};
+    const first = value.split(/\s+/)[0] ?? '';
+    switch (field) {
+      case 'kTotalStrokes':
+        entry.totalStrokes = Number(first);
+        break;
+      case 'kRSUnicode': {
+        // "85.5", "167'.5" (simplified radical form), "85.-1" (residual below zero)
+        const m = /^(\d+)'*\.(-?\d+)$/.exec(first);
+        if (m) {
+          entry.radical = Number(m[1]);
+          entry.residualStrokes = Number(m[2]);
+        }
+        break;
+      }
+      case 'kIRG_GSource':
+        entry.mainland = true;
+        break;
+      case 'kSimplifiedVariant':
+        entry.simplified = codePoints(value);
+        break;
+      case 'kTraditionalVariant':
+        entry.traditional = codePoints(value);
+        break;
+      default:
+        continue;
+    }
+    into.set(code, entry);
+  }
+}
