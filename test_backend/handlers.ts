@@ -4,6 +4,7 @@ import { chatEndpoints } from './endpoints/chat';
 import { loginEndpoints } from './endpoints/login';
 import { messageEndpoints } from './endpoints/messages';
 import { reportingEndpoints } from './endpoints/reporting';
+import { weatherEndpoints } from './endpoints/weather';
 import { zodiacEndpoints } from './endpoints/zodiac';
 
 /** What a handler receives: the endpoint name and the decoded form fields. */
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...zodiacEndpoints,
   ...loginEndpoints,
   ...messageEndpoints,
+  ...weatherEndpoints,
 };

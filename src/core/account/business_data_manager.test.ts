@@ -73,7 +73,13 @@ describe('restoreLocalState', () => {
     a = await start({
       user_profile_data: '{"settings":{}}',
       daily_tips_data: JSON.stringify({ date: '2026-03-07', diet_items: [], health_tip: '喝水' }),
-      weather_cache_by_city: JSON.stringify({ '101010100': { temp: 3 }, bad: 'x' }),
+      weather_cache_by_city: JSON.stringify({
+        '101010100': { weather: { observe: { tem: 3 } }, updatedAt: '2026-03-07T14:00:00.000000' },
+        bad: 'x',
+        '101020100': { weather: { observe: { tem: 9 } } },
+        broken: { weather: 'sunny' },
+        later: { weather: {}, updatedAt: '2026-03-07T14:00:00' },
+      }),
     });
     await a.business.restoreLocalState();
     expect(a.business.dailyTips).toMatchObject({
@@ -81,7 +87,11 @@ describe('restoreLocalState', () => {
       healthTip: '喝水',
       clothing: '',
     });
-    expect([...a.business.weatherCache.keys()]).toEqual(['101010100']);
+    // The entry whose weather is not an object ends the reading.
+    expect([...a.business.weatherCache.keys()]).toEqual(['101010100', '101020100']);
+    expect(a.business.cachedWeather('101010100')).toEqual({ observe: { tem: 3 } });
+    expect(a.business.cachedWeatherTime('101020100')?.getTime()).toBe(0);
+    expect(a.h.logger.messages('error')).toContain('Error parsing local weather cache');
   });
 
   it('logs stored daily tips it cannot read and keeps going', async () => {

@@ -5,6 +5,13 @@ import { requestDailyTips } from '../content/fetch_daily_tips';
 import type { Clock } from '../platform/clock';
 import { isJsonMap, settingsMapOf, type JsonMap } from '../prefs/settings_map';
 import type { SharedPreferences } from '../prefs/shared_preferences';
+import {
+  RAW_WEATHER_CODEC,
+  weatherCacheEntryFromJson,
+  weatherCacheEntryToJson,
+  type WeatherCacheEntry,
+  type WeatherReportCodec,
+} from '../prefs/weather_cache_entry';
 import { ChangeNotifier } from '../state/change_notifier';
 import type { UserProfileApiService } from './user_profile_api_service';
 
@@ -27,6 +34,9 @@ export interface BusinessDataDeps {
 }
 
 const PROFILE_KEY = 'user_profile_data';
+const WEATHER_CACHE_KEY = 'weather_cache_by_city';
+/** How long a cached report spares a request. */
+export const WEATHER_CACHE_FRESH_MS = 20 * 60 * 1000;
 
 /** Settings entry of the home zodiac card's chosen animal. */
 export const FORTUNE_ZODIAC_SETTING = 'homeZodiacFortuneSelectedZodiacKey';
@@ -47,8 +57,9 @@ export class BusinessDataManager extends ChangeNotifier {
   readonly settingsProfile: SettingsProfile = { settings: {} };
   /** The cached daily tips, when there are any. */
   dailyTips: DailyTipsData | undefined;
-  /** The cached weather record of each city id, as stored. */
-  readonly weatherCache = new Map<string, JsonMap>();
+  /** The cached weather of each city id, read with the installed report codec. */
+  readonly weatherCache = new Map<string, WeatherCacheEntry<unknown>>();
+  private weatherCodec: WeatherReportCodec<unknown> = RAW_WEATHER_CODEC;
 
   constructor(private readonly deps: BusinessDataDeps) {
     super();
@@ -98,18 +109,76 @@ export class BusinessDataManager extends ChangeNotifier {
     }
 
     this.weatherCache.clear();
-    const weather = prefs.getString('weather_cache_by_city');
+    const weather = prefs.getString(WEATHER_CACHE_KEY);
     if (weather !== undefined) {
       try {
         const decoded = JSON.parse(weather) as unknown;
+        // An entry that does not read ends the reading; the entries before it stay.
         if (isJsonMap(decoded))
           for (const [cityId, record] of Object.entries(decoded))
-            if (isJsonMap(record)) this.weatherCache.set(cityId, record);
+            if (isJsonMap(record))
+              this.weatherCache.set(
+                cityId,
+                weatherCacheEntryFromJson(record, (json) => this.weatherCodec.fromJson(json)),
+              );
       } catch (error) {
         logger.error('Error parsing local weather cache', error);
       }
     }
     this.notifyListeners();
+  }
+
+  /** Installs how cached reports are read and written; before the restore, by start-up. */
+  useWeatherCodec<W>(codec: WeatherReportCodec<W>): void {
+    // The codec only ever sees reports it read itself or was handed by its own feature.
+    this.weatherCodec = codec as WeatherReportCodec<unknown>;
+  }
+
+  /** The cached report of a city id, or undefined. */
+  cachedWeather(cityId: string): unknown {
+    return this.weatherCache.get(cityId)?.weather;
+  }
+
+  /** When the city's report was stored, or undefined. */
+  cachedWeatherTime(cityId: string): Date | undefined {
+    return this.weatherCache.get(cityId)?.updatedAt;
+  }
+
+  /**
+   * Whether the city's report is under 20 minutes away from now, either way: a time in the
+   * future (the clock was set back) only counts while it is as near.
+   */
+  isWeatherCacheFresh(cityId: string): boolean {
+    const stored = this.cachedWeatherTime(cityId);
+    if (!stored) return false;
+    return Math.abs(this.now().getTime() - stored.getTime()) < WEATHER_CACHE_FRESH_MS;
+  }
+
+  /** Stores the city's report with the current time and saves the cache. */
+  async cacheWeather(cityId: string, report: unknown): Promise<void> {
+    this.weatherCache.set(cityId, { weather: report, updatedAt: this.now() });
+    await this.saveWeatherCache();
+  }
+
+  /** Writes the whole cache under `weather_cache_by_city`; a failure is logged only. */
+  async saveWeatherCache(): Promise<void> {
+    try {
+      const stored: JsonMap = {};
+      for (const [cityId, entry] of this.weatherCache)
+        stored[cityId] = weatherCacheEntryToJson(entry, (r) => this.weatherCodec.toJson(r));
+      await this.deps.preferences().setString(WEATHER_CACHE_KEY, JSON.stringify(stored));
+    } catch (error) {
+      this.deps.logger.error('Error saving weather cache', error);
+    }
+  }
+
+  /** Forgets the city's cached report, saving when there was one. */
+  async dropCachedWeather(cityId: string): Promise<void> {
+    if (this.weatherCache.delete(cityId)) await this.saveWeatherCache();
+  }
+
+  private now(): Date {
+    return this.deps.clock?.now() ?? new Date();
   }
 
   /** Writes {settings} as JSON text under `user_profile_data`. */

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from './settings_map';
 
-/** One city's cached weather: the "weather" object and when it was fetched. */
+/** One city's cached weather: the report and when it was stored. */
 export interface WeatherCacheEntry<W> {
   readonly weather: W;
   readonly updatedAt: Date;
@@ -59,4 +59,35 @@ export function weatherCacheEntryFromJson<W = JsonMap>(
   const updatedAt =
     updated === undefined || updated === null ? undefined : parseIsoDateTime(String(updated));
   return { weather: parseWeather(weather), updatedAt: updatedAt ?? new Date(0) };
+}
+
+/** How the weather cache reads and writes a report; the weather feature hands in its own. */
+export interface WeatherReportCodec<W> {
+  fromJson(json: JsonMap): W;
+  toJson(report: W): JsonMap;
+}
+
+/** Keeps each "weather" object as it was stored, until a report codec is installed. */
+export const RAW_WEATHER_CODEC: WeatherReportCodec<unknown> = {
+  fromJson: (json) => json,
+  toJson: (report) => (isJsonMap(report) ? report : {}),
+};
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** A local date-time as ISO-8601 text with microseconds and no zone: "2026-03-07T14:03:27.120000". */
+export function localIsoDateTime(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
+    `${pad(date.getMilliseconds(), 3)}000`
+  );
+}
+
+/** The stored form of one entry: {"weather": …, "updatedAt": local ISO text}. */
+export function weatherCacheEntryToJson<W>(
+  entry: WeatherCacheEntry<W>,
+  toJson: (report: W) => JsonMap,
+): JsonMap {
+  return { weather: toJson(entry.weather), updatedAt: localIsoDateTime(entry.updatedAt) };
 }
