@@ -1,5 +1,5 @@
 import { SolarDay } from '../src/calendar_engine';
-import { installCalendarHooks } from '../src/core/startup/install_calendar_hooks';
+import { installCalendarHooks } from '../src/core/prefs/install_calendar_hooks';
 import { computeDayCellData, DayCellCache } from '../src/screens/calendar/cells/day_cell_data';
 import { visibleDates } from '../src/screens/calendar/month/week_grid';
 import { defineSuite } from './harness';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SolarDay } from '../src/calendar_engine';
 import { computeDayCellData } from '../src/screens/calendar/cells/day_cell_data';
 import { visibleDates } from '../src/screens/calendar/month/week_grid';
-import { installCalendarHooks } from '../src/core/startup/install_calendar_hooks';
+import { installCalendarHooks } from '../src/core/prefs/install_calendar_hooks';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 // The engine with the settings of a first start, as the page sees them: the old preference for

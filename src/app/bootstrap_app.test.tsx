@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
-import { MemoryAppLifecycle } from '../platform/app_lifecycle';
-import { FakeClock } from '../platform/clock';
-import { ManualFrameScheduler } from '../platform/frame_scheduler';
-import { MemoryHomeWidgetBridge } from '../platform/home_widget_bridge';
-import { createMemoryPlatform } from '../platform/memory_platform';
-import { GlobalManager } from '../session/global_manager';
-import type { RouteTable } from '../routing/route_table';
-import { ChangeNotifier } from '../state/change_notifier';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../core/logging/debug_print';
+import { MemoryAppLifecycle } from '../core/platform/app_lifecycle';
+import { FakeClock } from '../core/platform/clock';
+import { ManualFrameScheduler } from '../core/platform/frame_scheduler';
+import { MemoryHomeWidgetBridge } from '../core/platform/home_widget_bridge';
+import { createMemoryPlatform } from '../core/platform/memory_platform';
+import { GlobalManager } from '../core/session/global_manager';
+import type { RouteTable } from '../core/routing/route_table';
+import { ChangeNotifier } from '../core/state/change_notifier';
 import { bootstrapApp } from './bootstrap_app';
 import type { StartupServices } from './startup_services';
 

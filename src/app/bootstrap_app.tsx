@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
-import { DayChangeNotifier } from '../lifecycle/day_change_notifier';
-import { createAppRouting, type AppRouting } from '../routing/create_app_router';
-import { AppStateScope } from './app_state_scope';
+import { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
+import { createAppRouting, type AppRouting } from '../core/routing/create_app_router';
+import { AppServicesContext, type AppServices } from '../core/state/app_services';
 import { runPostStartTasks } from './post_start_tasks';
 import { RootApp } from './root_app';
-import type { AppStateHolders, StartupServices } from './startup_services';
+import type { StartupServices } from './startup_services';
 
 /** The tree `bootstrapApp` hands to `main`, and what it made on the way (for tests). */
 export interface AppStart {
   readonly tree: ReactElement;
-  readonly holders: AppStateHolders;
+  readonly holders: AppServices;
   readonly dayChange: DayChangeNotifier;
   /** Creates the router on first use (by the root app); later calls give the same one. */
   readonly routing: () => AppRouting;
@@ -57,7 +57,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
     }, 0);
   });
 
-  const holders: AppStateHolders = {
+  const holders: AppServices = {
     scheduleProvider,
     businessDataManager: services.businessDataManager ?? null,
     globalManager,
@@ -65,14 +65,14 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
   };
   const dayChange = new DayChangeNotifier(services.clock);
   const tree = (
-    <AppStateScope holders={holders}>
+    <AppServicesContext.Provider value={holders}>
       <RootApp
         services={services}
         dayChange={dayChange}
         routing={routingOnFirstUse}
         resumeActions={services.resumeActions(scheduleProvider)}
       />
-    </AppStateScope>
+    </AppServicesContext.Provider>
   );
   return { tree, holders, dayChange, routing: routingOnFirstUse, postStart };
 }

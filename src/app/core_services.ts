@@ -1,24 +1,14 @@
-import { BusinessDataManager } from '../account/business_data_manager';
-import { TokenService } from '../account/token_service';
-import { UserProfileApiService } from '../account/user_profile_api_service';
-import { ApiService } from '../api/api_service';
-import { sendChatPrompt } from '../api/send_chat_prompt';
-import type { ServiceLogger } from '../api/service_logger';
-import { config } from '../config';
-import { debugPrint } from '../logging/debug_print';
-import { logger } from '../logging/log_manager';
-import { FetchHttpTransport } from '../platform/http_transport';
-import type { Platform } from '../platform/platform';
-import { openPreferences, type SharedPreferences } from '../prefs/shared_preferences';
-import { appVersion, GlobalManager } from '../session/global_manager';
-
-/** The app logger in the shape the backend services write through. */
-export const serviceLogger: ServiceLogger = {
-  debug: (message) => debugPrint(message),
-  info: (message) => logger.info(message),
-  warning: (message) => logger.warning(message),
-  error: (message, error, stackTrace) => logger.error(message, error, stackTrace),
-};
+import { BusinessDataManager } from '../core/account/business_data_manager';
+import { TokenService } from '../core/account/token_service';
+import { UserProfileApiService } from '../core/account/user_profile_api_service';
+import { ApiService } from '../core/api/api_service';
+import { sendChatPrompt } from '../core/api/send_chat_prompt';
+import { config } from '../core/config';
+import { serviceLogger } from '../core/logging/app_service_logger';
+import { FetchHttpTransport } from '../core/platform/http_transport';
+import type { Platform } from '../core/platform/platform';
+import { openPreferences, type SharedPreferences } from '../core/prefs/shared_preferences';
+import { appVersion, GlobalManager } from '../core/session/global_manager';
 
 /** The foundation's services, wired to each other once per process. */
 export interface CoreServices {

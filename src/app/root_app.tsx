@@ -2,18 +2,18 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 // The core package's provider: the same module instance as the routes' hooks under every loader
 // (the dom entry resolves to a second copy in Node tests); we use no flushSync navigation.
 import { RouterProvider } from 'react-router';
-import type { DayChangeNotifier } from '../lifecycle/day_change_notifier';
-import { LifecycleContext, type LifecycleServices } from '../lifecycle/lifecycle_context';
-import { RootLifecycle } from '../lifecycle/root_lifecycle';
-import { AppRouterContext } from '../routing/app_router_context';
-import type { AppRouting } from '../routing/create_app_router';
-import { startWidgetLaunchHandling } from '../routing/widget_launch_handler';
-import { localDateText } from '../logging/log_line';
-import { useNotifier } from '../state/use_notifier';
-import { UiKitHost } from '../ui/ui_kit_host';
-import { ClockContext } from '../state/clock_context';
+import type { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
+import { LifecycleContext, type LifecycleServices } from '../core/lifecycle/lifecycle_context';
+import { RootLifecycle } from '../core/lifecycle/root_lifecycle';
+import { AppRouterContext } from '../core/routing/app_router_context';
+import type { AppRouting } from '../core/routing/create_app_router';
+import { startWidgetLaunchHandling } from '../core/routing/widget_launch_handler';
+import { localDateText } from '../core/logging/log_line';
+import { useNotifier } from '../core/state/use_notifier';
+import { UiKitHost } from '../core/ui/ui_kit_host';
+import { ClockContext } from '../core/state/clock_context';
 import type { StartupServices } from './startup_services';
-import type { ResumeActions } from '../lifecycle/root_lifecycle';
+import type { ResumeActions } from '../core/lifecycle/root_lifecycle';
 import './app_theme.css';
 
 /** What the root app is built with. */

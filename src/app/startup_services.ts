@@ -1,27 +1,18 @@
-import type { AppLifecycle } from '../platform/app_lifecycle';
-import type { Clock } from '../platform/clock';
-import type { FrameScheduler } from '../platform/frame_scheduler';
-import type { HomeWidgetBridge } from '../platform/home_widget_bridge';
-import type { ResumeActions } from '../lifecycle/root_lifecycle';
-import type { RouteTable } from '../routing/route_table';
-import type { BusinessDataManager } from '../account/business_data_manager';
-import type { GlobalManager } from '../session/global_manager';
-import type { ChangeNotifier } from '../state/change_notifier';
+import type { AppLifecycle } from '../core/platform/app_lifecycle';
+import type { Clock } from '../core/platform/clock';
+import type { FrameScheduler } from '../core/platform/frame_scheduler';
+import type { HomeWidgetBridge } from '../core/platform/home_widget_bridge';
+import type { ResumeActions } from '../core/lifecycle/root_lifecycle';
+import type { RouteTable } from '../core/routing/route_table';
+import type { BusinessDataManager } from '../core/account/business_data_manager';
+import type { GlobalManager } from '../core/session/global_manager';
+import type { ChangeNotifier } from '../core/state/change_notifier';
 import type { PostStartSteps } from './post_start_tasks';
 
 /** The log lines start-up writes. */
 export interface StartupLogger {
   info(message: string): void;
   error(message: string, error?: unknown, stackTrace?: unknown): void;
-}
-
-/** The app-wide state holders published to every page, in their publishing order. */
-export interface AppStateHolders {
-  /** Created by start-up; absent until the schedules are built. */
-  readonly scheduleProvider: ChangeNotifier | null;
-  readonly businessDataManager: BusinessDataManager | null;
-  readonly globalManager: GlobalManager;
-  readonly weatherService: ChangeNotifier | null;
 }
 
 /**

@@ -2,7 +2,7 @@ import { clsx } from 'clsx';
 import { useMemo, useState } from 'react';
 import { useAppRouter } from '../routing/app_router_context';
 import { popOrGo } from '../routing/pop_or_go';
-import { useAppState } from '../startup/app_state_scope';
+import { useAppServices } from '../state/app_services';
 import { PageTopBar } from '../ui/page_top_bar';
 import { useScreenContext } from '../ui/screen_context';
 import {
@@ -17,7 +17,7 @@ import './cancellation_pages.css';
 /** The account cancellation page: the warning, the phrase to type and "确认注销". */
 export function CancellationWarningPage() {
   const router = useAppRouter();
-  const holders = useAppState();
+  const holders = useAppServices();
   const screen = useScreenContext();
   const [phrase, setPhrase] = useState('');
   const [sending, setSending] = useState(false);

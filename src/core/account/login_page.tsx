@@ -9,7 +9,7 @@ import { useAppRouter } from '../routing/app_router_context';
 import { pageResultOf } from '../routing/page_result';
 import { popOrGo } from '../routing/pop_or_go';
 import type { RouteArgs } from '../routing/route_args';
-import { useAppState } from '../startup/app_state_scope';
+import { useAppServices } from '../state/app_services';
 import { useClock } from '../state/clock_context';
 import { useNotifier } from '../state/use_notifier';
 import { FocusHandle } from '../ui/focus_handle';
@@ -36,7 +36,7 @@ class OpenedRoute {
 export function LoginPage({ args }: { args: RouteArgs }) {
   const router = useAppRouter();
   const clock = useClock();
-  const { globalManager, businessDataManager } = useAppState();
+  const { globalManager, businessDataManager } = useAppServices();
   const screen = useScreenContext();
   const phoneInput = useRef<HTMLInputElement>(null);
   const [phoneField] = useState(() => new FocusHandle());

@@ -7,8 +7,8 @@ import { SharedPreferences } from '../prefs/shared_preferences';
 import type { AppRouter } from '../routing/app_router';
 import { AppRouterContext } from '../routing/app_router_context';
 import type { GlobalManager } from '../session/global_manager';
-import { AppStateScope } from '../startup/app_state_scope';
-import type { AppStateHolders } from '../startup/startup_services';
+import { AppServicesContext } from '../state/app_services';
+import type { AppServices } from '../state/app_services';
 import { ChangeNotifier } from '../state/change_notifier';
 import { MyMessagesScreen } from './my_messages_screen';
 import { MyMessagesState } from './my_messages_state';
@@ -44,14 +44,14 @@ async function show(answers: ApiEnvelope[]) {
     preferences,
     logError: () => undefined,
   });
-  const holders = { globalManager: session } as unknown as AppStateHolders;
+  const holders = { globalManager: session } as unknown as AppServices;
   const router = { canPop: () => true, pop: async () => undefined } as unknown as AppRouter;
   render(
-    <AppStateScope holders={holders}>
+    <AppServicesContext.Provider value={holders}>
       <AppRouterContext.Provider value={router}>
         <MyMessagesScreen state={state} />
       </AppRouterContext.Provider>
-    </AppStateScope>,
+    </AppServicesContext.Provider>,
   );
   await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
   return state;

@@ -3,7 +3,7 @@ import { ApiService } from '../api/api_service';
 import { logger } from '../logging/log_manager';
 import { useAppRouter } from '../routing/app_router_context';
 import { popOrGo } from '../routing/pop_or_go';
-import { useAppState } from '../startup/app_state_scope';
+import { useAppServices } from '../state/app_services';
 import { useNotifier } from '../state/use_notifier';
 import { PageTopBar } from '../ui/page_top_bar';
 import { ProgressRing } from '../ui/progress_ring';
@@ -44,7 +44,7 @@ function ListFooter({ state }: { state: MyMessagesState }) {
 
 /** The message centre page ("我的消息"): the user's notices, cached and kept in sync. */
 export function MyMessagesScreen({ state: given }: { state?: MyMessagesState }) {
-  const { globalManager } = useAppState();
+  const { globalManager } = useAppServices();
   const router = useAppRouter();
   const [state] = useState(
     () =>

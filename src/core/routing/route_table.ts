@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs } from './route_args';
 import type { PageTransition } from './root_navigator';
+import { TAB_BRANCHES } from './tab_branches';
 
 /** Builds a page from its route's arguments. */
 export type PageBuilder = (args: RouteArgs) => ReactNode;
@@ -30,87 +31,33 @@ export interface RouteTable {
 /** Path of the splash page; the app starts there once it is registered. */
 export const SPLASH_PATH = '/splash';
 
+/** The pages one feature adds: tab roots by tab path ("/", "/almanac", "/weather", "/tools", "/profile") and pages. */
+export interface FeatureRoutes {
+  readonly tabs?: Readonly<Record<string, PageLoader>>;
+  readonly pages?: readonly PageRoute[];
+}
+
 /**
- * The app's pages, the one place that names them. Register a page with one line, loaded lazily:
- *   `{ path: '/tools/date_calc', load: () => import('../../records/date_calculator_page').then((m) => () => <m.DateCalculatorPage />) }`
- * A page builder reads its parameters with the readers of route_params.ts. A tab root goes in
- * `tabs` at its tab's index ("/", "/almanac", "/weather", "/tools", "/profile"); until then the tab
- * shows the error page. "/login" takes `transition: 'slideUp'`.
+ * The route table of the given features, in order. A tab path that is not a tab, or a tab or page
+ * path claimed twice, is a wiring fault and throws at start-up rather than hiding a page.
  */
-export const APP_ROUTE_TABLE: RouteTable = {
-  tabs: [
-    () =>
-      import('../../screens/calendar/month/calendar_page').then((m) => () => <m.CalendarPage />),
-    () => import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacTabPage),
-    null,
-    null,
-    null,
-  ],
-  pages: [
-    {
-      path: '/tools/almanac',
-      load: () =>
-        import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacPage),
-    },
-    {
-      path: '/tools/almanac_hours',
-      load: () =>
-        import('../../screens/calendar/almanac/almanac_routes').then((m) => m.almanacHoursPage),
-    },
-    {
-      path: '/tools/select_day_categories',
-      load: () =>
-        import('../../screens/calendar/select_day/select_day_routes').then(
-          (m) => m.selectDayCategoriesPage,
-        ),
-    },
-    {
-      path: '/tools/select_day',
-      load: () =>
-        import('../../screens/calendar/select_day/select_day_routes').then((m) => m.selectDayPage),
-    },
-    {
-      path: '/mysticism',
-      load: () =>
-        import('../../screens/calendar/mysticism/mysticism_page').then((m) => () => (
-          <m.MysticismPage />
-        )),
-    },
-    {
-      path: SPLASH_PATH,
-      load: () => import('../splash/splash_screen').then((m) => () => <m.SplashScreen />),
-    },
-    {
-      path: '/login',
-      transition: 'slideUp',
-      load: () =>
-        import('../account/login_page').then((m) => (args) => <m.LoginPage args={args} />),
-    },
-    {
-      path: '/messages',
-      load: () =>
-        import('../messages/my_messages_screen').then((m) => () => <m.MyMessagesScreen />),
-    },
-    {
-      path: '/settings/cancellation_warning',
-      load: () =>
-        import('../account/cancellation_warning_page').then((m) => () => (
-          <m.CancellationWarningPage />
-        )),
-    },
-    {
-      path: '/settings/cancellation_success',
-      load: () =>
-        import('../account/cancellation_success_page').then((m) => () => (
-          <m.CancellationSuccessPage />
-        )),
-    },
-    {
-      path: '/webview',
-      load: () =>
-        import('../ui/web_view_route_page').then((m) => (args) => (
-          <m.WebViewRoutePage args={args} />
-        )),
-    },
-  ],
-};
+export function composeRouteTable(features: readonly FeatureRoutes[]): RouteTable {
+  const tabs: (PageLoader | null)[] = TAB_BRANCHES.map(() => null);
+  const pages: PageRoute[] = [];
+  const pagePaths = new Set<string>();
+  for (const feature of features) {
+    for (const [path, load] of Object.entries(feature.tabs ?? {})) {
+      const index = TAB_BRANCHES.findIndex((tab) => tab.path === path);
+      if (index < 0) throw new Error(`no tab at ${path}`);
+      if (tabs[index]) throw new Error(`tab ${path} registered twice`);
+      tabs[index] = load;
+    }
+    for (const page of feature.pages ?? []) {
+      if (pagePaths.has(page.path)) throw new Error(`page ${page.path} registered twice`);
+      pagePaths.add(page.path);
+      pages.push(page);
+    }
+  }
+  const [home = null, almanac = null, weather = null, tools = null, profile = null] = tabs;
+  return { tabs: [home, almanac, weather, tools, profile], pages };
+}

@@ -4,7 +4,7 @@ import { hasConnection, type Connectivity } from '../platform/connectivity';
 import type { ViewMetricsSource } from '../platform/view_metrics';
 import type { SharedPreferences } from '../prefs/shared_preferences';
 import type { GlobalManager } from '../session/global_manager';
-import type { LaunchWeather } from '../startup/launch_weather';
+import type { LaunchWeather } from './launch_weather';
 import { ChangeNotifier } from '../state/change_notifier';
 import { GUIDE_PAGES } from './guide_pages';
 import { GUIDE_DONE_KEY, shouldShowGuide } from './should_show_guide';

@@ -5,8 +5,8 @@ import { config } from '../config';
 import { debugPrint } from '../logging/debug_print';
 import { getPlatform } from '../platform/platform';
 import { useAppRouter } from '../routing/app_router_context';
-import { useAppState } from '../startup/app_state_scope';
-import { NO_LAUNCH_WEATHER, type LaunchWeather } from '../startup/launch_weather';
+import { useAppServices } from '../state/app_services';
+import { NO_LAUNCH_WEATHER, type LaunchWeather } from './launch_weather';
 import { useNotifier } from '../state/use_notifier';
 import { showAgreementDialog, showNetworkDialog } from './agreement_dialog';
 import { SplashFlow } from './splash_flow';
@@ -35,7 +35,7 @@ function launchWeatherOf(service: unknown): LaunchWeather {
 /** The first page of every launch: terms, start-up guide, network check, then home. */
 export function SplashScreen() {
   const router = useAppRouter();
-  const { globalManager, weatherService } = useAppState();
+  const { globalManager, weatherService } = useAppServices();
   const [flow] = useState(() => {
     const platform = getPlatform();
     const api = ApiService.instance;

@@ -1,22 +1,26 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import type { AppStateHolders } from './startup_services';
+import { createContext, useContext } from 'react';
+import type { BusinessDataManager } from '../account/business_data_manager';
+import type { GlobalManager } from '../session/global_manager';
+import type { ChangeNotifier } from './change_notifier';
 
-const AppStateContext = createContext<AppStateHolders | null>(null);
-
-/** Publishes the app-wide state holders to every page below. */
-export function AppStateScope({
-  holders,
-  children,
-}: {
-  holders: AppStateHolders;
-  children: ReactNode;
-}) {
-  return <AppStateContext.Provider value={holders}>{children}</AppStateContext.Provider>;
+/**
+ * What the pages need of the running app: its state holders. The app fills them in at start-up;
+ * the router reaches pages through `useAppRouter`.
+ */
+export interface AppServices {
+  /** Created by start-up; absent until the schedules are built. */
+  readonly scheduleProvider: ChangeNotifier | null;
+  readonly businessDataManager: BusinessDataManager | null;
+  readonly globalManager: GlobalManager;
+  readonly weatherService: ChangeNotifier | null;
 }
 
-/** The app-wide state holders; read without listening (subscribe with `useNotifier`). */
-export function useAppState(): AppStateHolders {
-  const holders = useContext(AppStateContext);
-  if (!holders) throw new Error('useAppState outside AppStateScope');
-  return holders;
+/** Publishes the running app's services to every page below. */
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+/** The running app's services; read without listening (subscribe with `useNotifier`). */
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices outside AppServicesContext');
+  return services;
 }

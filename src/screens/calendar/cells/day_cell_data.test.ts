@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetCalendarHooks, SolarDay } from '../../../calendar_engine';
-import { installCalendarHooks } from '../../../core/startup/install_calendar_hooks';
+import { installCalendarHooks } from '../../../core/prefs/install_calendar_hooks';
 import { badgeOf, cellAccessibleText, isAccentLabel } from './cell_look';
 import { computeDayCellData, DayCellCache } from './day_cell_data';
 

@@ -7,7 +7,7 @@ import { FakeClock } from '../../../core/platform/clock';
 import { MemoryPreferencesBackend } from '../../../core/platform/preferences_backend';
 import { SharedPreferences } from '../../../core/prefs/shared_preferences';
 import { GlobalManager } from '../../../core/session/global_manager';
-import { AppStateScope } from '../../../core/startup/app_state_scope';
+import { AppServicesContext } from '../../../core/state/app_services';
 import { ClockContext } from '../../../core/state/clock_context';
 import { ZodiacFortuneCardFrame } from './zodiac_fortune_card';
 import { ZODIAC_FORTUNE_CACHE_KEY, ZodiacFortuneStore } from './zodiac_fortune_store';
@@ -38,8 +38,8 @@ async function show(cache: unknown, reply: ApiEnvelope) {
   });
   render(
     <ClockContext.Provider value={clock}>
-      <AppStateScope
-        holders={{
+      <AppServicesContext.Provider
+        value={{
           scheduleProvider: null,
           businessDataManager: null,
           globalManager: GlobalManager.instance,
@@ -47,7 +47,7 @@ async function show(cache: unknown, reply: ApiEnvelope) {
         }}
       >
         <ZodiacFortuneCardFrame store={store} />
-      </AppStateScope>
+      </AppServicesContext.Provider>
     </ClockContext.Provider>,
   );
   const finish = async (): Promise<void> => {

@@ -2,8 +2,8 @@ import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ApiService } from '../../../core/api/api_service';
 import { useDayChange } from '../../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../../core/lifecycle/use_screen_scope';
-import { serviceLogger } from '../../../core/startup/core_services';
-import { useAppState } from '../../../core/startup/app_state_scope';
+import { serviceLogger } from '../../../core/logging/app_service_logger';
+import { useAppServices } from '../../../core/state/app_services';
 import { useClock } from '../../../core/state/clock_context';
 import { ProgressRing } from '../../../core/ui/progress_ring';
 import { useAppFontFamily } from '../home/app_font_family';
@@ -231,7 +231,7 @@ function FortuneBody({ store }: { store: ZodiacFortuneStore }) {
 
 /** The store of the home page's zodiac card, wired to the app's backend and settings. */
 function useAppZodiacStore(given: ZodiacFortuneStore | undefined): ZodiacFortuneStore {
-  const { globalManager, businessDataManager } = useAppState();
+  const { globalManager, businessDataManager } = useAppServices();
   const clock = useClock();
   const [store] = useState(
     () =>

@@ -1,4 +1,4 @@
-import { useAppState } from '../../../core/startup/app_state_scope';
+import { useAppServices } from '../../../core/state/app_services';
 import { useNotifier } from '../../../core/state/use_notifier';
 
 /** The serif family of the home texts. */
@@ -11,6 +11,6 @@ export function appFontFamily(fontMode: string): string | undefined {
 
 /** The home texts' font, following the session's font setting. */
 export function useAppFontFamily(): string | undefined {
-  const session = useNotifier(useAppState().globalManager);
+  const session = useNotifier(useAppServices().globalManager);
   return appFontFamily(session.hanSerifFontMode);
 }

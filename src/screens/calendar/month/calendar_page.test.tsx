@@ -12,8 +12,8 @@ import { SharedPreferences } from '../../../core/prefs/shared_preferences';
 import type { AppRouter } from '../../../core/routing/app_router';
 import { AppRouterContext } from '../../../core/routing/app_router_context';
 import { GlobalManager } from '../../../core/session/global_manager';
-import { AppStateScope } from '../../../core/startup/app_state_scope';
-import { installCalendarHooks } from '../../../core/startup/install_calendar_hooks';
+import { AppServicesContext } from '../../../core/state/app_services';
+import { installCalendarHooks } from '../../../core/prefs/install_calendar_hooks';
 import { ClockContext } from '../../../core/state/clock_context';
 import { ToastOverlay, ToastUtils } from '../../../core/ui/toast_utils';
 import { HomeActivitiesContext } from './auspicious_day_card';
@@ -78,8 +78,8 @@ async function renderPage(settings: Record<string, unknown> = {}): Promise<Harne
   const toasts = new ToastOverlay(clock);
   ToastUtils.overlay = toasts;
   render(
-    <AppStateScope
-      holders={{
+    <AppServicesContext.Provider
+      value={{
         scheduleProvider: null,
         businessDataManager: manager,
         globalManager: new GlobalManager(platform),
@@ -97,7 +97,7 @@ async function renderPage(settings: Record<string, unknown> = {}): Promise<Harne
           </AppRouterContext.Provider>
         </LifecycleContext.Provider>
       </ClockContext.Provider>
-    </AppStateScope>,
+    </AppServicesContext.Provider>,
   );
   // Let the effects after the first frame and the card's activities settle.
   await act(async () => undefined);

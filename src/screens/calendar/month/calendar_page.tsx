@@ -3,7 +3,7 @@ import { festivalSettingsKey, SolarDay } from '../../../calendar_engine';
 import { useDayChange } from '../../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../../core/lifecycle/use_screen_scope';
 import { useAppRouter } from '../../../core/routing/app_router_context';
-import { useAppState } from '../../../core/startup/app_state_scope';
+import { useAppServices } from '../../../core/state/app_services';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
@@ -53,7 +53,7 @@ const HomeCards = memo(function HomeCards({ today }: { today: SolarDay }) {
  * home cards. It owns the coming-days model the cards read and follows the day change.
  */
 export function CalendarPage() {
-  const { businessDataManager } = useAppState();
+  const { businessDataManager } = useAppServices();
   useNotifier(businessDataManager ?? NO_SETTINGS);
   const settings = calendarSettingsOf(businessDataManager?.settings ?? {});
   const { showCalendarGanzhi, weekStartDay, showInternationalHolidays } = settings;

@@ -5,7 +5,7 @@ import { useDayChange } from '../../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../../core/lifecycle/use_screen_scope';
 import { debugPrint } from '../../../core/logging/debug_print';
 import { useAppRouter } from '../../../core/routing/app_router_context';
-import { useAppState } from '../../../core/startup/app_state_scope';
+import { useAppServices } from '../../../core/state/app_services';
 import { useClock } from '../../../core/state/clock_context';
 import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
 import { trackedTap } from '../home/tracked_tap';
@@ -133,7 +133,7 @@ export function AlmanacSummaryCard() {
 
 /** The page's state, wired to the app's text generator and preferences. */
 function useNewMysticismDayState(): MysticismDayState {
-  const { globalManager } = useAppState();
+  const { globalManager } = useAppServices();
   const clock = useClock();
   const [state] = useState(
     () =>

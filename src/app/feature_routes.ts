@@ -1,0 +1,9 @@
+import { FOUNDATION_ROUTES } from '../core/foundation_routes';
+import type { FeatureRoutes } from '../core/routing/route_table';
+import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
+
+/**
+ * Every feature's routes, one line each; each file loads its pages lazily. A page is registered
+ * in its feature's routes file, a new feature by one line here.
+ */
+export const FEATURE_ROUTES: readonly FeatureRoutes[] = [CALENDAR_ROUTES, FOUNDATION_ROUTES];

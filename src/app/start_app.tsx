@@ -1,0 +1,23 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { bootstrapApp } from './bootstrap_app';
+import { createBrowserStartupServices } from './browser_services';
+import { StartupErrorScreen } from './startup_error_screen';
+import '../core/ui/base.css';
+
+/** Starts the browser app in `#root`: the React root first, then the start-up, then the app. */
+export async function startApp(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  const root = createRoot(container);
+  const start = async (): Promise<void> => {
+    try {
+      const { tree } = await bootstrapApp(createBrowserStartupServices());
+      root.render(<StrictMode>{tree}</StrictMode>);
+    } catch (error) {
+      console.error('启动失败', error);
+      root.render(<StartupErrorScreen onRetry={start} />);
+    }
+  };
+  await start();
+}
