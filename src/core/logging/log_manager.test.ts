@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock';
 import { MemoryFileSystem } from '../platform/memory_file_system';
 import { debugPrint, resetDebugPrintHandler } from './debug_print';
-import { LogManager } from './log_manager';
+import { LOG_PART_LIMIT_BYTES, LogManager } from './log_manager';
 
 const LOGS = '/documents/logs';
 
@@ -98,6 +98,61 @@ describe('LogManager start and failures', () => {
     log.info('kept');
     await log.flush();
     expect(files.readText(`${LOGS}/2026-03-07.log`)).toBe('Orbisdale: [14:03:27] INFO:  kept\n');
+  });
+
+  it('keeps an unreadable day file aside and writes the later lines to a new part', async () => {
+    const { files, log } = await started();
+    for (let i = 0; i < 81; i += 1) log.info(`line ${i}`);
+    await log.flush();
+    files.undecodable.add(`${LOGS}/2026-03-07.log`);
+    log.info('after');
+    log.info('and more');
+    await log.flush();
+    expect(files.readText(`${LOGS}/2026-03-07.1.log`)).toBe(
+      'Orbisdale: [14:03:27] INFO:  after\nOrbisdale: [14:03:27] INFO:  and more\n',
+    );
+    expect(await files.exists(`${LOGS}/2026-03-07.log`)).toBe(true);
+  });
+
+  it('a new start goes on in the last readable part of the day', async () => {
+    const { files, clock } = await started();
+    files.undecodable.add(`${LOGS}/2026-03-07.log`);
+    await files.appendText(`${LOGS}/2026-03-07.1.log`, 'earlier\n');
+    const log = new LogManager({ files, clock });
+    await log.init();
+    log.info('next');
+    await log.flush();
+    expect(files.readText(`${LOGS}/2026-03-07.1.log`)).toBe(
+      'earlier\nOrbisdale: [14:03:27] INFO:  next\n',
+    );
+  });
+
+  it('starts a new part past the size limit, so an append never rewrites a large file', async () => {
+    const { files, log } = await started();
+    const big = 'x'.repeat(LOG_PART_LIMIT_BYTES / 2);
+    for (const message of [big, big, 'small']) {
+      log.info(message);
+      await log.flush();
+    }
+    const sizes = await Promise.all(
+      ['2026-03-07.log', '2026-03-07.1.log'].map((name) => files.size(`${LOGS}/${name}`)),
+    );
+    expect(sizes.every((size) => size <= LOG_PART_LIMIT_BYTES)).toBe(true);
+    expect(files.readText(`${LOGS}/2026-03-07.1.log`)).toMatch(/INFO: {2}x+\n.*INFO: {2}small\n$/s);
+  });
+
+  it('writes the lines made during a write together in one append', async () => {
+    const { files, log } = await started();
+    let appends = 0;
+    const append = files.appendText.bind(files);
+    files.appendText = (path, text) => {
+      appends += 1;
+      return append(path, text);
+    };
+    for (let i = 0; i < 50; i += 1) log.info(`line ${i}`);
+    await log.flush();
+    expect(appends).toBe(1);
+    expect(files.readText(`${LOGS}/2026-03-07.log`).split('\n')).toHaveLength(51);
   });
 
   it('init fails without a documents directory, and logging still does not throw', async () => {

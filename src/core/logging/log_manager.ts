@@ -17,9 +17,36 @@ export interface LogManagerDeps {
 }
 
 /**
+ * Largest size of one part of a day's log. Some stores (the browser's) rewrite a whole file to
+ * append to it, so a day is kept in parts: "2026-03-07.log", then "2026-03-07.1.log", … and an
+ * append never rewrites more than one part.
+ */
+export const LOG_PART_LIMIT_BYTES = 128 * 1024;
+
+/** The name of part `index` of a day's log: 0 is the day file itself. */
+export function logPartName(dayFileName: string, index: number): string {
+  return index === 0 ? dayFileName : dayFileName.replace(/\.log$/, `.${index}.log`);
+}
+
+/** The part index of `name` when it is a part of `dayFileName`'s day, else undefined. */
+function partIndexOf(dayFileName: string, name: string): number | undefined {
+  if (name === dayFileName) return 0;
+  const stem = dayFileName.replace(/\.log$/, '');
+  const match = /^\.(\d+)\.log$/.exec(name.startsWith(stem) ? name.slice(stem.length) : '');
+  return match ? Number(match[1]) : undefined;
+}
+
+interface OpenPart {
+  readonly day: string;
+  index: number;
+  size: number;
+}
+
+/**
  * The app's one logger. Once started, every record and every debug print is appended as one
- * line to the daily file `logs/yyyy-MM-dd.log` in the documents directory; before that, records
- * go to the console. Appends run one after another in the order the records were made.
+ * line to the daily file `logs/yyyy-MM-dd.log` in the documents directory (in parts past
+ * `LOG_PART_LIMIT_BYTES`); before that, records go to the console. Lines are written in the
+ * order they were made; those made while a write runs go together in the next one.
  */
 export class LogManager {
   private static shared: LogManager | undefined;
@@ -39,11 +66,13 @@ export class LogManager {
   initialising = false;
   /** The "logs" directory inside the documents directory, set by `init`. */
   logsDirectory: string | undefined;
-  /** The daily file being written, or undefined before the first line. */
+  /** The daily file (or part of it) last written, or undefined before the first line. */
   currentFile: string | undefined;
 
   private deps: LogManagerDeps | undefined;
   private writes: Promise<void> = Promise.resolve();
+  private pending: { day: string; text: string }[] = [];
+  private part: OpenPart | undefined;
 
   constructor(deps?: LogManagerDeps) {
     this.deps = deps;
@@ -112,16 +141,85 @@ export class LogManager {
   private appendLine(line: string, time: Date, files: FileSystem): void {
     const logs = this.logsDirectory;
     if (logs === undefined) return;
-    // The file is chosen when the record is made, so a line just after midnight opens the new day.
-    const name = dailyLogFileName(time);
-    if (this.currentFile === undefined || baseName(this.currentFile) !== name) {
-      this.currentFile = joinPath(logs, name);
+    // The day is chosen when the record is made, so a line just after midnight opens the new day.
+    const day = dailyLogFileName(time);
+    const last = this.pending.at(-1);
+    if (last?.day === day) last.text += `${line}\n`;
+    else this.pending.push({ day, text: `${line}\n` });
+    // An empty queue had no write coming for it yet.
+    if (last === undefined) this.writes = this.writes.then(() => this.writePending(logs, files));
+  }
+
+  /** Writes every line waiting, one append per day; never rejects. */
+  private async writePending(logs: string, files: FileSystem): Promise<void> {
+    const batches = this.pending;
+    this.pending = [];
+    for (const { day, text } of batches) {
+      try {
+        await this.appendToDay(logs, files, day, text);
+      } catch {
+        // A failed write loses those lines only; logging never fails the caller.
+      }
     }
-    const file = this.currentFile;
-    this.writes = this.writes.then(() =>
-      // A failed write loses that line only; logging never fails the caller.
-      files.appendText(file, `${line}\n`).catch(() => undefined),
-    );
+  }
+
+  private async appendToDay(
+    logs: string,
+    files: FileSystem,
+    day: string,
+    text: string,
+  ): Promise<void> {
+    const bytes = new TextEncoder().encode(text).length;
+    let part = this.part;
+    if (part?.day !== day) part = this.part = await this.lastPart(logs, files, day);
+    if (part.size > 0 && part.size + bytes > LOG_PART_LIMIT_BYTES) {
+      part.index += 1;
+      part.size = 0;
+    }
+    let path = joinPath(logs, logPartName(day, part.index));
+    try {
+      await files.appendText(path, text);
+    } catch (error) {
+      if (!(await isUnreadable(files, path))) throw error;
+      // A part whose stored bytes cannot be decoded stays as it is; later lines go to a new one.
+      part.index += 1;
+      part.size = 0;
+      path = joinPath(logs, logPartName(day, part.index));
+      await files.appendText(path, text);
+    }
+    part.size += bytes;
+    this.currentFile = path;
+  }
+
+  /** The last part of `day` already on disk (a new one past an unreadable part). */
+  private async lastPart(logs: string, files: FileSystem, day: string): Promise<OpenPart> {
+    let index = 0;
+    try {
+      for (const entry of await files.list(logs)) {
+        const found = entry.type === 'file' ? partIndexOf(day, baseName(entry.path)) : undefined;
+        if (found !== undefined && found > index) index = found;
+      }
+    } catch {
+      // An unlistable directory: start at the day file itself.
+    }
+    const path = joinPath(logs, logPartName(day, index));
+    if (!(await files.exists(path))) return { day, index, size: 0 };
+    try {
+      return { day, index, size: await files.size(path) };
+    } catch {
+      return { day, index: index + 1, size: 0 };
+    }
+  }
+}
+
+/** Whether `path` exists but its bytes cannot be read back. */
+async function isUnreadable(files: FileSystem, path: string): Promise<boolean> {
+  try {
+    if (!(await files.exists(path))) return false;
+    await files.size(path);
+    return false;
+  } catch {
+    return true;
   }
 }
 

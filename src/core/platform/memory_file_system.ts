@@ -16,6 +16,8 @@ export class MemoryFileSystem implements FileSystem {
   private readonly directories = new Set<string>(['/']);
   /** When true, every write and append rejects. */
   failWrites = false;
+  /** Files whose stored bytes can no longer be decoded: reads and appends reject. */
+  readonly undecodable = new Set<string>();
 
   constructor(
     private readonly documents = '/documents',
@@ -67,6 +69,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
+    if (this.undecodable.has(path)) throw new Error(`cannot decode the stored file: ${path}`);
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`no such file: ${path}`);
     return bytes.slice();
@@ -79,6 +82,7 @@ export class MemoryFileSystem implements FileSystem {
 
   async appendText(path: string, text: string): Promise<void> {
     this.checkWritable(path);
+    if (this.undecodable.has(path)) throw new Error(`cannot decode the stored file: ${path}`);
     const added = new TextEncoder().encode(text);
     const old = this.files.get(path) ?? new Uint8Array();
     const joined = new Uint8Array(old.length + added.length);
