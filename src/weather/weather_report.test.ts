@@ -194,19 +194,17 @@ describe('the stored form', () => {
 });
 
 describe('describeHour', () => {
-  it.each([[{ time: '14:00', timeUtc: 0 }, '{time:14:00, timeUtc:0, local:timeOnly=14:00}']])(
-    'describes %j',
-    (hour, text) => {
-      expect(describeHour({ ...weatherReportFromJson({ hours: [hour] }).hours[0]! })).toBe(text);
-    },
-  );
+  it('shows the time text when there is no timeUtc', () => {
+    const [hour] = weatherReportFromJson({ hours: [{ time: '14:00', timeUtc: 0 }] }).hours;
+    expect(hour && describeHour(hour)).toBe('{time:14:00, timeUtc:0, local:timeOnly=14:00}');
+  });
 
   it('shows the local date-time of timeUtc', () => {
     const at = new Date(2026, 5, 17, 14, 0, 0);
     const [hour] = weatherReportFromJson({
       hours: [{ time: '14:00', timeUtc: at.getTime() / 1000 }],
     }).hours;
-    expect(describeHour(hour!)).toBe(
+    expect(hour && describeHour(hour)).toBe(
       `{time:14:00, timeUtc:${at.getTime() / 1000}, local:2026-06-17 14:00:00}`,
     );
   });

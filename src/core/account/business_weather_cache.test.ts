@@ -69,7 +69,9 @@ describe('the weather cache of BusinessDataManager', () => {
     await business.cacheWeather('b', { tem: 2 });
     await business.dropCachedWeather('a');
     expect(
-      Object.keys(JSON.parse(backend.values.get('weather_cache_by_city')!.slice(2)) as JsonMap),
+      Object.keys(
+        JSON.parse((backend.values.get('weather_cache_by_city') ?? 's:{}').slice(2)) as JsonMap,
+      ),
     ).toEqual(['b']);
     backend.failWrites = true;
     await business.dropCachedWeather('missing');
