@@ -1,21 +1,21 @@
 import { engineLog } from './engine_log';
 import { asSolarDay, type DayInput } from './day_input';
-import { EarthBranch } from './earth_branch';
-import { EightChar } from './eight_char';
-import type { JulianDay } from './julian_day';
-import { LunarDay } from './lunar_day';
-import { LunarHour } from './lunar_hour';
-import { SixtyCycle } from './sixty_cycle';
-import { SixtyCycleDay } from './sixty_cycle_day';
-import { hourBranchIndex, hourSixtyCycleOf, SixtyCycleHour } from './sixty_cycle_hour';
-import { SixtyCycleYear } from './sixty_cycle_year';
-import type { SolarDay } from './solar_day';
-import type { SolarTerm } from './solar_term';
-import { SolarTermDay } from './solar_term_day';
-import type { SolarTime } from './solar_time';
-import { ThreePillars } from './three_pillars';
-import { termOf } from './year_terms';
-import type { Week } from './week';
+import { EarthBranch } from './cycle/earth_branch';
+import { EightChar } from './cycle/eight_char';
+import type { JulianDay } from './solar/julian_day';
+import { LunarDay } from './lunar/lunar_day';
+import { LunarHour } from './lunar/lunar_hour';
+import { SixtyCycle } from './cycle/sixty_cycle';
+import { SixtyCycleDay } from './cycle/sixty_cycle_day';
+import { hourBranchIndex, hourSixtyCycleOf, SixtyCycleHour } from './cycle/sixty_cycle_hour';
+import { SixtyCycleYear } from './cycle/sixty_cycle_year';
+import type { SolarDay } from './solar/solar_day';
+import type { SolarTerm } from './solar/solar_term';
+import { SolarTermDay } from './solar/solar_term_day';
+import type { SolarTime } from './solar/solar_time';
+import { ThreePillars } from './cycle/three_pillars';
+import { termOf } from './solar/year_terms';
+import type { Week } from './solar/week';
 
 // Day number of 2000-01-07, a 甲子 day.
 const JIA_ZI_DAY = 6;

@@ -10,7 +10,7 @@ import {
   resetCalendarHooks,
   taoistFestivalsShown,
 } from './calendar_hooks';
-import { SolarDay } from './solar_day';
+import { SolarDay } from './solar/solar_day';
 
 const day = SolarDay.fromYmd(2025, 1, 29);
 

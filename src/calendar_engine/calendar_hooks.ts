@@ -1,4 +1,4 @@
-import type { SolarDay } from './solar_day';
+import type { SolarDay } from './solar/solar_day';
 
 /**
  * The process-wide function slots through which calendar texts learn what depends on the app:

@@ -1,4 +1,4 @@
-import { SolarDay } from './solar_day';
+import { SolarDay } from './solar/solar_day';
 
 /** A date as the app hands it to the engine's helpers: an engine day or a platform date-time. */
 export type DayInput = SolarDay | Date;

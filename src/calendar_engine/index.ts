@@ -1,56 +1,60 @@
 // Public API of the calendar engine; other folders import the engine only from here.
 
 // Named cycles and the sexagenary year and month.
-export { CyclicName, wrapIndex } from './cyclic_name';
-export { HeavenStem } from './heaven_stem';
-export { EarthBranch } from './earth_branch';
-export { Element } from './element';
-export { Zodiac } from './zodiac';
-export { Direction } from './direction';
-export { Duty } from './duty';
-export { TwelveStar } from './twelve_star';
-export { Ecliptic } from './ecliptic';
-export { Luck } from './luck';
-export { Terrain } from './terrain';
-export { TenStar } from './ten_star';
-export { SevenStar } from './seven_star';
-export { Week } from './week';
-export { TwentyEightStar } from './twenty_eight_star';
-export { Animal } from './animal';
-export { Constellation } from './constellation';
-export { FetusEarthBranch } from './fetus_earth_branch';
-export { FetusHeavenStem } from './fetus_heaven_stem';
-export { SixtyCycle } from './sixty_cycle';
-export { NaYin } from './na_yin';
-export { Phenology } from './phenology';
-export { PengZuEarthBranch, PengZuHeavenStem, PengZuTaboo } from './peng_zu_taboo';
+export { CyclicName, wrapIndex } from './cycle/cyclic_name';
+export { HeavenStem } from './cycle/heaven_stem';
+export { EarthBranch } from './cycle/earth_branch';
+export { Element } from './cycle/element';
+export { Zodiac } from './cycle/zodiac';
+export { Direction } from './cycle/direction';
+export { Duty } from './cycle/duty';
+export { TwelveStar } from './cycle/twelve_star';
+export { Ecliptic } from './cycle/ecliptic';
+export { Luck } from './cycle/luck';
+export { Terrain } from './cycle/terrain';
+export { TenStar } from './cycle/ten_star';
+export { SevenStar } from './solar/seven_star';
+export { Week } from './solar/week';
+export { TwentyEightStar } from './lunar/twenty_eight_star';
+export { Animal } from './lunar/animal';
+export { Constellation } from './solar/constellation';
+export { FetusEarthBranch } from './cycle/fetus_earth_branch';
+export { FetusHeavenStem } from './cycle/fetus_heaven_stem';
+export { SixtyCycle } from './cycle/sixty_cycle';
+export { NaYin } from './cycle/na_yin';
+export { Phenology } from './solar/phenology';
+export { PengZuEarthBranch, PengZuHeavenStem, PengZuTaboo } from './cycle/peng_zu_taboo';
 export { EngineEnum } from './engine_enum';
-export { YinYang } from './yin_yang';
-export { Side } from './side';
-export { HideHeavenStem, HideHeavenStemDay } from './hide_heaven_stem';
-export { HideHeavenStemType } from './hide_heaven_stem_type';
-export { PhaseDay } from './phase_day';
-export { Gender } from './gender';
-export { MAX_SIXTY_CYCLE_YEAR, MIN_SIXTY_CYCLE_YEAR, SixtyCycleYear } from './sixty_cycle_year';
-export { SixtyCycleMonth } from './sixty_cycle_month';
+export { YinYang } from './cycle/yin_yang';
+export { Side } from './cycle/side';
+export { HideHeavenStem, HideHeavenStemDay } from './cycle/hide_heaven_stem';
+export { HideHeavenStemType } from './cycle/hide_heaven_stem_type';
+export { PhaseDay } from './cycle/phase_day';
+export { Gender } from './cycle/gender';
+export {
+  MAX_SIXTY_CYCLE_YEAR,
+  MIN_SIXTY_CYCLE_YEAR,
+  SixtyCycleYear,
+} from './cycle/sixty_cycle_year';
+export { SixtyCycleMonth } from './cycle/sixty_cycle_month';
 
 // Civil calendar and Julian days.
-export { isLeapYear, MAX_SOLAR_YEAR, MIN_SOLAR_YEAR, SolarYear } from './solar_year';
-export { daysInMonth, SolarMonth } from './solar_month';
-export { SolarDay } from './solar_day';
-export { SolarTime } from './solar_time';
-export { daysSince, J2000, JulianDay, julianDay, toSolarTime } from './julian_day';
+export { isLeapYear, MAX_SOLAR_YEAR, MIN_SOLAR_YEAR, SolarYear } from './solar/solar_year';
+export { daysInMonth, SolarMonth } from './solar/solar_month';
+export { SolarDay } from './solar/solar_day';
+export { SolarTime } from './solar/solar_time';
+export { daysSince, J2000, JulianDay, julianDay, toSolarTime } from './solar/julian_day';
 
 // Lunar calendar and the calendar day.
-export { LunarYear, MAX_LUNAR_YEAR, MIN_LUNAR_YEAR } from './lunar_year';
-export { LUNAR_MONTH_NAMES, LunarMonth } from './lunar_month';
-export { LUNAR_DAY_NAMES, LunarDay } from './lunar_day';
-export { LunarHour } from './lunar_hour';
-export { SolarTermDay } from './solar_term_day';
-export { SixtyCycleDay } from './sixty_cycle_day';
-export { hourSixtyCycleOf, SixtyCycleHour } from './sixty_cycle_hour';
-export { ThreePillars } from './three_pillars';
-export { EightChar } from './eight_char';
+export { LunarYear, MAX_LUNAR_YEAR, MIN_LUNAR_YEAR } from './lunar/lunar_year';
+export { LUNAR_MONTH_NAMES, LunarMonth } from './lunar/lunar_month';
+export { LUNAR_DAY_NAMES, LunarDay } from './lunar/lunar_day';
+export { LunarHour } from './lunar/lunar_hour';
+export { SolarTermDay } from './solar/solar_term_day';
+export { SixtyCycleDay } from './cycle/sixty_cycle_day';
+export { hourSixtyCycleOf, SixtyCycleHour } from './cycle/sixty_cycle_hour';
+export { ThreePillars } from './cycle/three_pillars';
+export { EightChar } from './cycle/eight_char';
 export {
   lunarDateText,
   termDay,
@@ -86,7 +90,7 @@ export { findLegalHoliday, LEGAL_HOLIDAY_NAMES, LegalHoliday } from './holidays/
 export type { HolidayGroup } from './holidays/holiday_group';
 
 // The fetal god of a day.
-export { FetalGod, fetalGodText } from './fetal_god';
+export { FetalGod, fetalGodText } from './cycle/fetal_god';
 
 // Festival tables and the festival list's items.
 export {
@@ -121,7 +125,7 @@ export { monthNumberText } from './labels/month_number_text';
 export { shichenNameOfHour } from './labels/shichen_name';
 
 // Solar terms, new moons and the astronomical series under them.
-export { SolarTerm } from './solar_term';
+export { SolarTerm } from './solar/solar_term';
 export { solarTermDayNumber } from './astronomy/solar_term_day_number';
 export { newMoonDayNumber } from './astronomy/new_moon_day_number';
 export { deltaTDays } from './astronomy/delta_t';

@@ -1,4 +1,4 @@
-import { CyclicName, indexOfName } from '../cyclic_name';
+import { CyclicName, indexOfName } from '../cycle/cyclic_name';
 
 // The day gods (神煞) of the almanac; positions below 60 are auspicious, the rest inauspicious.
 const NAMES: readonly string[] = Object.freeze([

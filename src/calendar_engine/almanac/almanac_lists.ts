@@ -1,8 +1,8 @@
 import { toSixtyCycleDay, toSolarDay } from '../calendar_day';
 import { asSolarDay, type DayInput } from '../day_input';
-import { LunarDay } from '../lunar_day';
-import type { SixtyCycleDay } from '../sixty_cycle_day';
-import type { SixtyCycleHour } from '../sixty_cycle_hour';
+import { LunarDay } from '../lunar/lunar_day';
+import type { SixtyCycleDay } from '../cycle/sixty_cycle_day';
+import type { SixtyCycleHour } from '../cycle/sixty_cycle_hour';
 import type { AlmanacGod } from './almanac_god';
 import { DayGodTable, DayTabooTable, HourTabooTable } from './almanac_tables.generated';
 import { godLookup, JI_FIELD, tabooLookup, YI_FIELD, type TabooField } from './taboo_lookup';

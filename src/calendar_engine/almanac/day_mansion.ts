@@ -1,7 +1,7 @@
-import { Animal } from '../animal';
-import type { SixtyCycleDay } from '../sixty_cycle_day';
-import { SevenStar } from '../seven_star';
-import { TwentyEightStar } from '../twenty_eight_star';
+import { Animal } from '../lunar/animal';
+import type { SixtyCycleDay } from '../cycle/sixty_cycle_day';
+import { SevenStar } from '../solar/seven_star';
+import { TwentyEightStar } from '../lunar/twenty_eight_star';
 
 // The mansion of a 子 day by its weekday (Sunday first).
 const MANSION_OF_ZI_DAY = Object.freeze([10, 18, 26, 6, 14, 22, 2]);

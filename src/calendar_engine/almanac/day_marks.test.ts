@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { toSixtyCycleDay } from '../calendar_day';
-import { EarthBranch } from '../earth_branch';
-import { HeavenStem } from '../heaven_stem';
-import { SolarDay } from '../solar_day';
-import { SolarTerm } from '../solar_term';
-import { TwelveStar } from '../twelve_star';
+import { EarthBranch } from '../cycle/earth_branch';
+import { HeavenStem } from '../cycle/heaven_stem';
+import { SolarDay } from '../solar/solar_day';
+import { SolarTerm } from '../solar/solar_term';
+import { TwelveStar } from '../cycle/twelve_star';
 import { lunarMansionOfDay, mansionText } from './day_mansion';
 import { twelveOfficerOfDay } from './day_officer';
 import { dayProsperityText } from './day_prosperity';
@@ -16,7 +16,7 @@ import {
   yellowPathSpiritOfDay,
   yellowPathSpiritOfHour,
 } from './yellow_path_spirit';
-import { TwentyEightStar } from '../twenty_eight_star';
+import { TwentyEightStar } from '../lunar/twenty_eight_star';
 
 const day = (y: number, m: number, d: number) => toSixtyCycleDay(SolarDay.fromYmd(y, m, d));
 const branch = (name: string) => EarthBranch.fromName(name);

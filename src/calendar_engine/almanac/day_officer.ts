@@ -1,6 +1,6 @@
-import { Duty } from '../duty';
-import type { EarthBranch } from '../earth_branch';
-import type { SixtyCycleDay } from '../sixty_cycle_day';
+import { Duty } from '../cycle/duty';
+import type { EarthBranch } from '../cycle/earth_branch';
+import type { SixtyCycleDay } from '../cycle/sixty_cycle_day';
 
 /** The officer of a day of branch `dayBranch` in a month of branch `monthBranch`: 建 where they meet. */
 export function officerOfBranches(monthBranch: EarthBranch, dayBranch: EarthBranch): Duty {

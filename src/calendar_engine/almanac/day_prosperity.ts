@@ -1,5 +1,5 @@
-import { EarthBranch } from '../earth_branch';
-import type { HeavenStem } from '../heaven_stem';
+import { EarthBranch } from '../cycle/earth_branch';
+import type { HeavenStem } from '../cycle/heaven_stem';
 
 // 禄 of 甲 … 癸: 寅 卯 巳 午 巳 午 申 酉 亥 子.
 const PROSPERITY_BRANCH = Object.freeze([2, 3, 5, 6, 5, 6, 8, 9, 11, 0]);

@@ -1,6 +1,6 @@
 import { termDay } from '../calendar_day';
-import { Phenology } from '../phenology';
-import type { SolarDay } from '../solar_day';
+import { Phenology } from '../solar/phenology';
+import type { SolarDay } from '../solar/solar_day';
 
 /**
  * The pentad (候) of a day: three per solar term, five days each from the term's day; the days

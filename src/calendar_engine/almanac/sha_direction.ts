@@ -1,5 +1,5 @@
-import { Direction } from '../direction';
-import type { EarthBranch } from '../earth_branch';
+import { Direction } from '../cycle/direction';
+import type { EarthBranch } from '../cycle/earth_branch';
 
 // 煞 of 子辰申 南, 丑巳酉 东, 寅午戌 北, 卯未亥 西, as nine-palace directions.
 const SHA_DIRECTION = Object.freeze([8, 2, 0, 6]);

@@ -1,4 +1,4 @@
-import { CyclicName, indexOfName } from '../cyclic_name';
+import { CyclicName, indexOfName } from '../cycle/cyclic_name';
 
 // The activity words of the almanac; the packed tables store positions in this list.
 const NAMES: readonly string[] = Object.freeze([

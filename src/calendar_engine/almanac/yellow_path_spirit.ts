@@ -1,8 +1,8 @@
-import type { EarthBranch } from '../earth_branch';
-import { Ecliptic } from '../ecliptic';
-import { Luck } from '../luck';
-import type { SixtyCycleDay } from '../sixty_cycle_day';
-import { TwelveStar } from '../twelve_star';
+import type { EarthBranch } from '../cycle/earth_branch';
+import { Ecliptic } from '../cycle/ecliptic';
+import { Luck } from '../cycle/luck';
+import type { SixtyCycleDay } from '../cycle/sixty_cycle_day';
+import { TwelveStar } from '../cycle/twelve_star';
 
 // 青龙 明堂 金匮 天德 玉堂 司命 walk the 黄道; the other six the 黑道.
 const YELLOW_PATH = Object.freeze([

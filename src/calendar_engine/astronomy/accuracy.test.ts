@@ -2,8 +2,8 @@
 // models of its own) for every solar term and new moon of 1900–2100.
 import { type AstroTime, MakeTime, SearchMoonPhase, SearchSunLongitude } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { SolarDay } from '../solar_day';
-import { SolarTerm } from '../solar_term';
+import { SolarDay } from '../solar/solar_day';
+import { SolarTerm } from '../solar/solar_term';
 import { deltaTDays } from './delta_t';
 import { newMoonDayNumber } from './new_moon_day_number';
 import { moonSunTime } from './new_moon_time';

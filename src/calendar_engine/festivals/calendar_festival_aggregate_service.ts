@@ -2,7 +2,7 @@ import { festivalSettingsKey } from '../calendar_hooks';
 import { asSolarDay, type DayInput } from '../day_input';
 import { engineLog } from '../engine_log';
 import { HolidayService } from '../holidays/holiday_service';
-import type { SolarDay } from '../solar_day';
+import type { SolarDay } from '../solar/solar_day';
 import { termDay } from '../calendar_day';
 import { CalendarFestivalCategory } from './calendar_festival_category';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import { CalendarFestivalCategory } from './calendar_festival_category';
 import { compareFestivalItems, festivalItemKey, makeFestivalItem } from './festival_item';
 

@@ -1,4 +1,4 @@
-import type { SolarDay } from '../solar_day';
+import type { SolarDay } from '../solar/solar_day';
 import type { CalendarFestivalCategory } from './calendar_festival_category';
 
 /** One entry of the aggregated festival list of a date range. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LunarDay } from '../lunar_day';
-import { SolarDay } from '../solar_day';
-import { SolarTerm } from '../solar_term';
+import { LunarDay } from '../lunar/lunar_day';
+import { SolarDay } from '../solar/solar_day';
+import { SolarTerm } from '../solar/solar_term';
 import { festivalNameOf } from './festival_name';
 
 describe('festivalNameOf', () => {

@@ -1,5 +1,5 @@
-import { LunarDay } from '../lunar_day';
-import type { SolarDay } from '../solar_day';
+import { LunarDay } from '../lunar/lunar_day';
+import type { SolarDay } from '../solar/solar_day';
 import {
   fixedInternationalFestival,
   INTERNATIONAL_FESTIVAL_NAMES,

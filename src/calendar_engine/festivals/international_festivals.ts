@@ -1,4 +1,4 @@
-import type { SolarDay } from '../solar_day';
+import type { SolarDay } from '../solar/solar_day';
 
 /** The international festival names, fixed and moving. */
 export const INTERNATIONAL_FESTIVAL_NAMES: ReadonlySet<string> = new Set([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LunarDay } from '../lunar_day';
-import { LunarMonth } from '../lunar_month';
-import { SolarDay } from '../solar_day';
-import { SolarTerm } from '../solar_term';
+import { LunarDay } from '../lunar/lunar_day';
+import { LunarMonth } from '../lunar/lunar_month';
+import { SolarDay } from '../solar/solar_day';
+import { SolarTerm } from '../solar/solar_term';
 import { findLunarFestival } from './lunar_festival';
 
 function festivalOnSolar(y: number, m: number, d: number): string | undefined {

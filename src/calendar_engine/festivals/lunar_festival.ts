@@ -1,5 +1,5 @@
-import { LunarDay } from '../lunar_day';
-import { SolarTerm } from '../solar_term';
+import { LunarDay } from '../lunar/lunar_day';
+import { SolarTerm } from '../solar/solar_term';
 
 /**
  * Lunar festivals: "@" + index (2 digits) + kind + data. Kind "0": lunar month and day (2 digits

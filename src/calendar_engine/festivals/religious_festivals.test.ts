@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalendarHooks, resetCalendarHooks } from '../calendar_hooks';
-import { LunarDay } from '../lunar_day';
-import { LunarMonth } from '../lunar_month';
-import type { SolarDay } from '../solar_day';
+import { LunarDay } from '../lunar/lunar_day';
+import { LunarMonth } from '../lunar/lunar_month';
+import type { SolarDay } from '../solar/solar_day';
 import {
   religiousFestivalsOf,
   religiousFestivalsShown,

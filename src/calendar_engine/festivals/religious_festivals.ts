@@ -1,7 +1,7 @@
 import { buddhistFestivalsShown, taoistFestivalsShown } from '../calendar_hooks';
 import { asSolarDay, type DayInput } from '../day_input';
-import { LunarDay } from '../lunar_day';
-import type { SolarDay } from '../solar_day';
+import { LunarDay } from '../lunar/lunar_day';
+import type { SolarDay } from '../solar/solar_day';
 import {
   BuddhistFestivalTable,
   FestivalShortNames,

@@ -1,4 +1,4 @@
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 
 /**
  * Fixed-date solar festivals: "@" + index (2 digits) + kind "0" + month (2) + day (2) + first year (4).

@@ -1,4 +1,4 @@
-import type { SolarDay } from '../solar_day';
+import type { SolarDay } from '../solar/solar_day';
 
 /** One holiday of one year: its days off and its make-up working days. */
 export interface HolidayGroup {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalendarHooks, resetCalendarHooks } from '../calendar_hooks';
 import { setEngineLogger } from '../engine_log';
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import type { HolidayGroup } from './holiday_group';
 import { HolidayService } from './holiday_service';
 

@@ -1,7 +1,7 @@
 import { internationalFestivalsShown } from '../calendar_hooks';
 import { engineLog } from '../engine_log';
 import { festivalNameOf } from '../festivals/festival_name';
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import { asSolarDay, type DayInput } from '../day_input';
 import type { HolidayGroup } from './holiday_group';
 import { findLegalHoliday, type LegalHoliday } from './legal_holiday';

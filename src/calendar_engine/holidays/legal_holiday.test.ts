@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import { HolidayDataString } from './holiday_data.generated';
 import { findLegalHoliday, holidayDateKey } from './legal_holiday';
 

@@ -1,4 +1,4 @@
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import { HolidayDataString } from './holiday_data.generated';
 
 /** Names of the statutory holidays, by the name digit of a record. */

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { toLunarHour } from '../calendar_day';
 import { CalendarHooks, resetCalendarHooks } from '../calendar_hooks';
 import { HolidayService } from '../holidays/holiday_service';
-import { LunarYear } from '../lunar_year';
-import { SolarDay } from '../solar_day';
-import { SolarTime } from '../solar_time';
+import { LunarYear } from '../lunar/lunar_year';
+import { SolarDay } from '../solar/solar_day';
+import { SolarTime } from '../solar/solar_time';
 import { avoidNamesForDate, recommends } from '../almanac/almanac_lists';
 import { toLunarDay } from '../calendar_day';
 import {

@@ -1,4 +1,4 @@
-import { EarthBranch } from '../earth_branch';
+import { EarthBranch } from '../cycle/earth_branch';
 
 /** The 时辰 of a clock hour 0–23: 23:00–00:59 is 子时, 01:00–02:59 丑时 … 21:00–22:59 亥时. */
 export function shichenNameOfHour(hour: number): string {

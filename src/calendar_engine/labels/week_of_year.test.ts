@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 import { isoWeekOfYear, isoWeeksInYear } from './week_of_year';
 
 describe('isoWeekOfYear', () => {

@@ -1,4 +1,4 @@
-import { SolarDay } from '../solar_day';
+import { SolarDay } from '../solar/solar_day';
 
 // ISO weekday, Monday 1 … Sunday 7.
 function isoWeekday(day: SolarDay): number {

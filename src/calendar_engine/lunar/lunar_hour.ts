@@ -1,5 +1,5 @@
 import type { LunarDay } from './lunar_day';
-import type { SixtyCycle } from './sixty_cycle';
+import type { SixtyCycle } from '../cycle/sixty_cycle';
 
 /** A lunar date with a time of day and the stem-branch of its double hour (时辰). */
 export class LunarHour {

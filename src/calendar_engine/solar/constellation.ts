@@ -1,4 +1,4 @@
-import { CyclicName, indexOfName } from './cyclic_name';
+import { CyclicName, indexOfName } from '../cycle/cyclic_name';
 
 const NAMES: readonly string[] = Object.freeze([
   '白羊',

@@ -1,4 +1,4 @@
-import { EngineEnum, memberOfCode } from './engine_enum';
+import { EngineEnum, memberOfCode } from '../engine_enum';
 
 /** Yin or yang (阴阳). */
 export class YinYang extends EngineEnum {

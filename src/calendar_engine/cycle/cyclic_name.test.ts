@@ -23,7 +23,7 @@ import {
   Week,
   wrapIndex,
   Zodiac,
-} from './index';
+} from '../index';
 
 describe('wrapIndex', () => {
   it.each([

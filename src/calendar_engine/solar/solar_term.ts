@@ -1,6 +1,6 @@
-import { solarTermDayNumber } from './astronomy/solar_term_day_number';
-import { exactTermTime } from './astronomy/term_time';
-import { CyclicName, indexOfName } from './cyclic_name';
+import { solarTermDayNumber } from '../astronomy/solar_term_day_number';
+import { exactTermTime } from '../astronomy/term_time';
+import { CyclicName, indexOfName } from '../cycle/cyclic_name';
 import { J2000, JulianDay } from './julian_day';
 import { SolarDay } from './solar_day';
 

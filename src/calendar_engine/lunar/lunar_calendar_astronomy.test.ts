@@ -1,6 +1,6 @@
 import { SearchMoonPhase, SearchSunLongitude } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
-import { LunarMonth, LunarYear, SolarDay } from './index';
+import { LunarMonth, LunarYear, SolarDay } from '../index';
 
 // An independent ephemeris (astronomy-engine) as a check of where the engine's months begin and
 // which month is leap. Times are UT days from J2000; the civil day is taken in UTC+8.

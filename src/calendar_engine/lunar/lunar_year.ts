@@ -1,5 +1,5 @@
 import { leapMonthOf } from './leap_month_table';
-import { SixtyCycle } from './sixty_cycle';
+import { SixtyCycle } from '../cycle/sixty_cycle';
 
 /** First lunar year the engine accepts (only as the year before year 0). */
 export const MIN_LUNAR_YEAR = -1;

@@ -1,4 +1,4 @@
-import { EngineEnum, memberOfCode } from './engine_enum';
+import { EngineEnum, memberOfCode } from '../engine_enum';
 
 /** A person's gender, as the charts need it. */
 export class Gender extends EngineEnum {

@@ -1,4 +1,4 @@
-import { CyclicName, indexOfName } from './cyclic_name';
+import { CyclicName, indexOfName } from '../cycle/cyclic_name';
 
 const NAMES: readonly string[] = Object.freeze(['日', '一', '二', '三', '四', '五', '六']);
 

@@ -1,7 +1,7 @@
 import type { SixtyCycle } from './sixty_cycle';
 import type { SixtyCycleMonth } from './sixty_cycle_month';
 import type { SixtyCycleYear } from './sixty_cycle_year';
-import type { SolarDay } from './solar_day';
+import type { SolarDay } from '../solar/solar_day';
 
 /** A civil date seen in the sexagenary calendar: its month (cut at the solar terms) and its day name. */
 export class SixtyCycleDay {

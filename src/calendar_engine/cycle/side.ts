@@ -1,4 +1,4 @@
-import { EngineEnum, memberOfCode } from './engine_enum';
+import { EngineEnum, memberOfCode } from '../engine_enum';
 
 /** Inside or outside (内外), as of the fetal god's place. */
 export class Side extends EngineEnum {

@@ -1,7 +1,7 @@
-import { newMoonDayNumber } from './astronomy/new_moon_day_number';
+import { newMoonDayNumber } from '../astronomy/new_moon_day_number';
 import { leapMonthOf } from './leap_month_table';
 import { checkLunarYear } from './lunar_year';
-import { termOf } from './year_terms';
+import { termOf } from '../solar/year_terms';
 
 const SYNODIC_MONTH = 29.5306;
 

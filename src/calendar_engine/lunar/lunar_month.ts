@@ -1,9 +1,9 @@
-import { JulianDay, J2000 } from './julian_day';
+import { JulianDay, J2000 } from '../solar/julian_day';
 import { leapMonthOf } from './leap_month_table';
 import { cursoryNewMoonOf, monthDayCount, monthStartDayNumber } from './lunar_month_starts';
 import { checkLunarYear, LunarYear, monthIndexInYear, signedMonthAt } from './lunar_year';
-import { SixtyCycle } from './sixty_cycle';
-import { SolarDay } from './solar_day';
+import { SixtyCycle } from '../cycle/sixty_cycle';
+import { SolarDay } from '../solar/solar_day';
 
 /** Names of the lunar months, 正月 to 十二月. */
 export const LUNAR_MONTH_NAMES: readonly string[] = Object.freeze([

@@ -1,10 +1,10 @@
 import { checkLunarMonth, LunarMonth } from './lunar_month';
 import { monthDayCount, monthStartDayNumber } from './lunar_month_starts';
 import { leapMonthOf } from './leap_month_table';
-import { J2000 } from './julian_day';
+import { J2000 } from '../solar/julian_day';
 import { checkLunarYear, monthIndexInYear, signedMonthAt } from './lunar_year';
-import { SixtyCycle } from './sixty_cycle';
-import { SolarDay } from './solar_day';
+import { SixtyCycle } from '../cycle/sixty_cycle';
+import { SolarDay } from '../solar/solar_day';
 
 /** Names of the lunar days, 初一 to 三十. */
 export const LUNAR_DAY_NAMES: readonly string[] = Object.freeze([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leapYearLists } from './leap_month_table';
-import { LunarDay, LunarMonth, LunarYear } from './index';
+import { LunarDay, LunarMonth, LunarYear } from '../index';
 
 describe('leap month table', () => {
   it('unpacks to the lists of years of each leap month', () => {

@@ -1,4 +1,4 @@
-import { EngineEnum, memberOfCode } from './engine_enum';
+import { EngineEnum, memberOfCode } from '../engine_enum';
 
 /** The kind of a stem hidden in a branch (藏干): residual, middle or main qi. */
 export class HideHeavenStemType extends EngineEnum {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SixtyCycleMonth, SixtyCycleYear } from './index';
+import { SixtyCycleMonth, SixtyCycleYear } from '../index';
 
 describe('SixtyCycleYear', () => {
   it.each([-1, 0, 2024, 9999])('accepts %i', (year) => {

@@ -1,7 +1,7 @@
 import { EarthBranch } from './earth_branch';
 import { SixtyCycle } from './sixty_cycle';
 import type { SixtyCycleDay } from './sixty_cycle_day';
-import type { SolarTime } from './solar_time';
+import type { SolarTime } from '../solar/solar_time';
 
 /** Branch index of the double hour (时辰) holding `hour`: 23:00–00:59 is 子 (0), 01:00–02:59 丑 … */
 export function hourBranchIndex(hour: number): number {

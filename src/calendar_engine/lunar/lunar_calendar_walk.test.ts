@@ -9,7 +9,7 @@ import {
   type LunarDay,
   type SixtyCycleDay,
   type SolarTermDay,
-} from './index';
+} from '../index';
 
 // Walks every civil day of 1900–2100 once and records what the structure checks need.
 function walk(): { faults: string[]; monthsByYear: Map<number, number[]> } {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { civilTimeOf, julianDayOf } from './julian_day';
-import { JulianDay, julianDay, SolarDay, SolarTime, toSolarDay, toSolarTime } from './index';
+import { JulianDay, julianDay, SolarDay, SolarTime, toSolarDay, toSolarTime } from '../index';
 
 describe('julianDay', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysInMonth, daysSince, SolarDay, SolarMonth, SolarTime, SolarYear } from './index';
+import { daysInMonth, daysSince, SolarDay, SolarMonth, SolarTime, SolarYear } from '../index';
 
 describe('validation', () => {
   it.each([
