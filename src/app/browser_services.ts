@@ -13,6 +13,8 @@ import { EventReporter } from '../core/reporting/event_reporter';
 import { serviceLogger } from '../core/logging/app_service_logger';
 import { createCoreServices } from './core_services';
 import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
+import { openPreferences } from '../core/prefs/shared_preferences';
+import { configureWeatherService } from '../weather/weather_service_setup';
 import { setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 
@@ -36,6 +38,12 @@ export function createBrowserStartupServices(): StartupServices {
   const { globalManager, businessDataManager, restoreBusinessData } = createCoreServices(platform);
   const holidays = HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
+  const weatherService = configureWeatherService({
+    api: () => ApiService.instance,
+    preferences: () => openPreferences(platform.preferences),
+    businessData: businessDataManager,
+    logger: serviceLogger,
+  });
   setEngineLogger(engineLogger);
   EventReporter.configure(
     () =>
@@ -57,6 +65,7 @@ export function createBrowserStartupServices(): StartupServices {
     history: 'browser',
     globalManager,
     businessDataManager,
+    weatherService,
     restoreBusinessData,
     holidayStartHook: () => holidays.init(),
     // Intl carries its locale data built in; nothing to load.
@@ -67,6 +76,7 @@ export function createBrowserStartupServices(): StartupServices {
     }),
     resumeActions: () => ({
       refreshToken: (source) => globalManager.refreshToken(source),
+      refreshWeather: (force) => weatherService.refreshCurrentCity(force),
       fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
     }),
   };
