@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { weatherAnswerData } from '../../test_backend/endpoints/weather';
 import { normalizeCityName, type WeatherCity } from './weather_city';
-import { cityText, startWeatherHarness, weatherFail, weatherOk } from './weather_test_kit';
+import {
+  cityText,
+  startWeatherHarness,
+  weatherFail,
+  weatherOk,
+  type WeatherHarness,
+} from './weather_test_kit';
 
 const named = (id: string, name: string): WeatherCity => ({
   id,
@@ -29,6 +35,21 @@ function gate<T>() {
   let open!: (value: T) => void;
   const promise = new Promise<T>((resolve) => (open = resolve));
   return { promise, open };
+}
+
+/** Runs `meanwhile` while a forced fetch of the located entry waits for its answer. */
+async function whileLocatedAnswerWaits(w: WeatherHarness, meanwhile: () => Promise<void>) {
+  await w.service.ensureInitialized();
+  const answer = gate<undefined>();
+  const original = w.answer;
+  w.answer = async (fields) => {
+    if (!fields.city) await answer.promise;
+    return original(fields);
+  };
+  const located = w.service.fetchWeather(LOCATED, true);
+  await meanwhile();
+  answer.open(undefined);
+  await located;
 }
 
 describe('the city store', () => {
@@ -273,34 +294,14 @@ describe('the located city', () => {
 
   it('leaves the current city alone when the user picked another one meanwhile', async () => {
     const w = await startWeatherHarness(saved(XIAMEN, LOCATED));
-    await w.service.ensureInitialized();
-    const answer = gate<undefined>();
-    const original = w.answer;
-    w.answer = async (fields) => {
-      if (!fields.city) await answer.promise;
-      return original(fields);
-    };
-    const located = w.service.fetchWeather(LOCATED, true);
-    await w.service.setCurrentCity(BEIJING);
-    answer.open(undefined);
-    await located;
+    await whileLocatedAnswerWaits(w, () => w.service.setCurrentCity(BEIJING));
     expect(w.service.currentCity).toEqual(BEIJING);
     expect(w.service.savedCities.find((c) => c.id === 'location')?.name).toBe('杭州');
   });
 
   it('drops an answer for a city removed while it was on its way', async () => {
     const w = await startWeatherHarness(saved(XIAMEN, LOCATED));
-    await w.service.ensureInitialized();
-    const answer = gate<undefined>();
-    const original = w.answer;
-    w.answer = async (fields) => {
-      if (!fields.city) await answer.promise;
-      return original(fields);
-    };
-    const located = w.service.fetchWeather(LOCATED, true);
-    await w.service.removeCity(LOCATED);
-    answer.open(undefined);
-    await located;
+    await whileLocatedAnswerWaits(w, () => w.service.removeCity(LOCATED));
     expect(ids(w.service.savedCities)).toEqual([XIAMEN.id]);
     expect(w.service.weatherOf('location')).toBeUndefined();
     expect(w.business.cachedWeather('location')).toBeUndefined();
