@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importBoundaries } from './tools/lint/import_boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e-*', 'node_modules', 'coverage', '**/*.generated.ts'] },
@@ -18,6 +19,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // Engine, core, features and app import one way; a feature reaches another only by its entry.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: importBoundaries },
+    rules: { 'boundaries/import-boundaries': 'error' },
   },
   {
     // Only the platform layer touches device and browser services directly.
@@ -38,29 +45,13 @@ export default tseslint.config(
     },
   },
   {
-    // The engine is pure: nothing of ours outside it, no package.
+    // The engine is pure: no package (its own folders are held by the boundary rule).
     files: ['src/calendar_engine/**/*.ts'],
     ignores: ['src/calendar_engine/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/core/**',
-                '**/screens/**',
-                '**/bazi/**',
-                '**/names/**',
-                '**/records/**',
-                '**/weather/**',
-                '**/integration/**',
-              ],
-              message: 'The calendar engine imports nothing of the app.',
-            },
-            { regex: '^[^.]', message: 'The calendar engine uses no package.' },
-          ],
-        },
+        { patterns: [{ regex: '^[^.]', message: 'The calendar engine uses no package.' }] },
       ],
     },
   },
