@@ -1,3 +1,5 @@
+import type { Gender, LunarHour } from '../../calendar_engine/index';
+
 // Trigram and group by number 1 … 9; 5 never stands (it moves to 2 or 8 before the lookup).
 const TRIGRAMS: readonly string[] = Object.freeze([
   '',
@@ -28,4 +30,9 @@ export function lifeTrigram(lunarYear: number, gender: string): string {
   // The centre palace has no trigram: men take 坤, women 艮.
   if (n === 5) n = male ? 2 : 8;
   return TRIGRAMS[n] ?? '';
+}
+
+/** The life trigram of a birth, by the lunar year of its lunar day; every page that shows one uses this. */
+export function lifeTrigramOfBirth(birth: LunarHour, gender: Gender): string {
+  return lifeTrigram(birth.lunarDay.year, gender.name());
 }

@@ -8,6 +8,7 @@ import {
 } from '../../calendar_engine/index';
 import { type FourPillars, fourPillarsOf, lunarMomentOf, termInForceAt } from './four_pillars';
 import { stemOf, stemYinYang } from './pillar_parts';
+import { secondsBetween } from './seconds_between';
 import { termStartMoment } from './term_moment';
 
 /** When a chart's luck starts (起运) and which way its decades run. */
@@ -32,15 +33,6 @@ export interface Decade {
   /** Age counted from 1 in the birth year. */
   readonly startAge: number;
   readonly pillar: SixtyCycle;
-}
-
-const SECONDS_PER_DAY = 86400;
-
-/** Seconds from `a` to `b`, counted by civil days and times of day. */
-function secondsBetween(a: SolarTime, b: SolarTime): number {
-  const days = b.solarDay().subtract(a.solarDay());
-  const secondOfDay = (t: SolarTime) => t.hour * 3600 + t.minute * 60 + t.second;
-  return days * SECONDS_PER_DAY + secondOfDay(b) - secondOfDay(a);
 }
 
 /** The span counted out at three days to a year: years, months, days, hours and minutes. */
