@@ -69,7 +69,10 @@ describe('bootstrapApp', () => {
     };
     const { session, initialize } = fakeSession();
     initialize.mockImplementation(task('session', 0));
-    const schedules = new ChangeNotifier();
+    const schedules = Object.assign(new ChangeNotifier(), {
+      dayItems: () => [],
+      reloadFromBusinessData: async () => undefined,
+    });
     const { services: s } = services({
       globalManager: session,
       restoreBusinessData: task('business', 1),

@@ -15,6 +15,7 @@ import { createCoreServices } from './core_services';
 import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
 import { openPreferences } from '../core/prefs/shared_preferences';
 import { configureWeatherService } from '../weather/weather_service_setup';
+import { ScheduleProvider } from '../records/records_services';
 import { setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 
@@ -38,6 +39,11 @@ export function createBrowserStartupServices(): StartupServices {
   const { globalManager, businessDataManager, restoreBusinessData } = createCoreServices(platform);
   const holidays = HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
+  const scheduleProvider = new ScheduleProvider({
+    preferences: () => openPreferences(platform.preferences),
+    profile: businessDataManager,
+    isLoggedIn: () => globalManager.isLoggedIn,
+  });
   const weatherService = configureWeatherService({
     api: () => ApiService.instance,
     preferences: () => openPreferences(platform.preferences),
@@ -71,8 +77,10 @@ export function createBrowserStartupServices(): StartupServices {
     // Intl carries its locale data built in; nothing to load.
     loadLocaleData: async () => undefined,
     fillCalendarHooks: () => installCalendarHooks(() => businessDataManager.settings, holidays),
+    createScheduleProvider: () => scheduleProvider,
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
+      loadScheduleEvents: () => scheduleProvider._loadEvents(),
     }),
     resumeActions: () => ({
       refreshToken: (source) => globalManager.refreshToken(source),

@@ -7,6 +7,7 @@ import type { RouteTable } from '../core/routing/route_table';
 import type { BusinessDataManager } from '../core/account/business_data_manager';
 import type { GlobalManager } from '../core/session/global_manager';
 import type { ChangeNotifier } from '../core/state/change_notifier';
+import type { ScheduleSource } from '../core/state/schedule_source';
 import type { PostStartSteps } from './post_start_tasks';
 
 /** The log lines start-up writes. */
@@ -42,11 +43,11 @@ export interface StartupServices {
   /** Fills the engine's calendar hooks, after the start tasks. */
   readonly fillCalendarHooks?: () => void;
   /** Creates the schedule holder (empty) at start-up. */
-  readonly createScheduleProvider?: () => ChangeNotifier;
+  readonly createScheduleProvider?: () => ScheduleSource;
   /** The post-start steps for the created schedule holder. */
-  readonly postStartSteps: (scheduleProvider: ChangeNotifier | null) => PostStartSteps;
+  readonly postStartSteps: (scheduleProvider: ScheduleSource | null) => PostStartSteps;
   /** The resume refreshes for the created schedule holder. */
-  readonly resumeActions: (scheduleProvider: ChangeNotifier | null) => ResumeActions;
+  readonly resumeActions: (scheduleProvider: ScheduleSource | null) => ResumeActions;
   /** The vendor analytics start, run when the terms have been agreed. */
   readonly startAnalytics?: () => Promise<void>;
   /** The push-service start hook. */

@@ -36,7 +36,7 @@ class OpenedRoute {
 export function LoginPage({ args }: { args: RouteArgs }) {
   const router = useAppRouter();
   const clock = useClock();
-  const { globalManager, businessDataManager } = useAppServices();
+  const { globalManager, businessDataManager, scheduleProvider } = useAppServices();
   const screen = useScreenContext();
   const phoneInput = useRef<HTMLInputElement>(null);
   const [phoneField] = useState(() => new FocusHandle());
@@ -59,6 +59,9 @@ export function LoginPage({ args }: { args: RouteArgs }) {
             clock,
             session: globalManager,
             business: businessDataManager,
+            ...(scheduleProvider
+              ? { reloadSchedules: () => scheduleProvider.reloadFromBusinessData() }
+              : {}),
             toast: (message) => ToastUtils.show(message),
             report: reportButtonClick,
           });

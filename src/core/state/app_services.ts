@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { BusinessDataManager } from '../account/business_data_manager';
 import type { GlobalManager } from '../session/global_manager';
 import type { ChangeNotifier } from './change_notifier';
+import type { ScheduleSource } from './schedule_source';
 
 /**
  * What the pages need of the running app: its state holders. The app fills them in at start-up;
@@ -9,7 +10,7 @@ import type { ChangeNotifier } from './change_notifier';
  */
 export interface AppServices {
   /** Created by start-up; absent until the schedules are built. */
-  readonly scheduleProvider: ChangeNotifier | null;
+  readonly scheduleProvider: ScheduleSource | null;
   readonly businessDataManager: BusinessDataManager | null;
   readonly globalManager: GlobalManager;
   readonly weatherService: ChangeNotifier | null;

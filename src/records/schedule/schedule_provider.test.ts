@@ -123,6 +123,16 @@ describe('eventsForDay and getEventById', () => {
     h.provider.addEvent(daily());
     h.provider.addEvent(sampleEvent('other', jan(6)));
     expect(h.provider.eventsForDay(jan(5, 12)).map((e) => e.title)).toEqual(['s', 'late']);
+    expect(h.provider.dayItems(jan(6))).toEqual([
+      {
+        id: `s_${jan(6).getTime()}`,
+        title: 's',
+        time: '08:00 - 09:00',
+        colorHex: '#e0433b',
+        isDone: false,
+      },
+      { id: 'other', title: 'other', time: '08:00 - 09:00', colorHex: '#e0433b', isDone: false },
+    ]);
   });
 
   it.each([

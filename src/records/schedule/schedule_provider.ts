@@ -3,8 +3,10 @@ import { debugPrint } from '../../core/logging/debug_print';
 import { isJsonMap } from '../../core/prefs/settings_map';
 import type { SharedPreferences } from '../../core/prefs/shared_preferences';
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import type { ScheduleDayItem, ScheduleSource } from '../../core/state/schedule_source';
 import { expandOccurrences } from './occurrences';
 import { compareByStart, newEventId, ScheduleEvent } from './schedule_event';
+import { widgetScheduleItem } from './widget_schedule_item';
 
 /** Preference holding the events as a JSON array text. */
 export const SCHEDULE_EVENTS_KEY = 'schedule_events';
@@ -65,7 +67,7 @@ const endOfDay = (date: Date): Date => new Date(startOfDay(date).getTime() + 86_
  * The user's schedule: the stored single events, series and exception records, in insertion
  * order. Every change keeps series and exceptions consistent, starts a save and notifies.
  */
-export class ScheduleProvider extends ChangeNotifier {
+export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   private list: ScheduleEvent[] = [];
   private readonly log: (line: string) => void;
 
@@ -167,6 +169,15 @@ export class ScheduleProvider extends ChangeNotifier {
       }
     }
     return result.sort(compareByStart);
+  }
+
+  /** The day's entries as other pages show them. */
+  dayItems(date: Date): ScheduleDayItem[] {
+    return this.eventsForDay(date).map((event) => ({
+      id: event.id,
+      ...widgetScheduleItem(event),
+      isDone: event.isDone,
+    }));
   }
 
   /** A stored record by id, or the occurrence an id "series_ms" names; none when nothing matches. */
