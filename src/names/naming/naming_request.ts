@@ -1,0 +1,103 @@
+import { asObject, textOf } from './loose_values';
+
+/** Length of the wanted given name. */
+export type BaziZedodoNameType = 'single' | 'doubleName';
+
+/** Where the fixed character goes. */
+export type FixedWordPosition = '中间' | '后面';
+
+/** One naming request. */
+export interface NamingRequest {
+  /** One or two Chinese characters. */
+  readonly surname: string;
+  /** 1 male, 0 female. */
+  readonly gender: number;
+  /** Birth text such as "2020-05-06 08时". */
+  readonly birthDate: string;
+  readonly nameType: BaziZedodoNameType;
+  readonly selectedStyles: readonly string[];
+  readonly selectedSources: readonly string[];
+  /** One character the name must hold; may be empty. */
+  readonly fixedWords: string;
+  readonly fixedWordPosition: string;
+  readonly avoidWords: string;
+}
+
+/** The naming form's starting request. */
+export const NEW_NAMING_REQUEST: NamingRequest = Object.freeze({
+  surname: '',
+  gender: 1,
+  birthDate: '',
+  nameType: 'doubleName',
+  selectedStyles: Object.freeze(['文雅', '清润']),
+  selectedSources: Object.freeze(['诗经', '楚辞']),
+  fixedWords: '',
+  fixedWordPosition: '中间',
+  avoidWords: '',
+});
+
+/** The JSON form of a request (route arguments between the naming pages). */
+export function namingRequestToJson(request: NamingRequest): Record<string, unknown> {
+  return {
+    surname: request.surname,
+    gender: request.gender,
+    birthDate: request.birthDate,
+    nameType: request.nameType,
+    selectedStyles: [...request.selectedStyles],
+    selectedSources: [...request.selectedSources],
+    fixedWords: request.fixedWords,
+    fixedWordPosition: request.fixedWordPosition,
+    avoidWords: request.avoidWords,
+  };
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((v) => textOf(v) ?? '') : [];
+}
+
+/**
+ * Reads a request's JSON form leniently. A missing gender is male and "1" or "male" read as male,
+ * as the gender code does everywhere else.
+ */
+export function namingRequestFromJson(value: unknown): NamingRequest {
+  const json = asObject(value) ?? {};
+  const gender = json.gender;
+  let genderCode = 1;
+  if (typeof gender === 'number' && Number.isInteger(gender)) genderCode = gender;
+  else if (gender !== undefined && gender !== null) {
+    const text = (textOf(gender) ?? '').trim().toLowerCase();
+    genderCode = text === 'male' || text === '1' || text === '男' ? 1 : 0;
+  }
+  return {
+    surname: textOf(json.surname) ?? '',
+    gender: genderCode,
+    birthDate: textOf(json.birthDate) ?? '',
+    nameType: textOf(json.nameType) === 'single' ? 'single' : 'doubleName',
+    selectedStyles: textList(json.selectedStyles),
+    selectedSources: textList(json.selectedSources),
+    fixedWords: textOf(json.fixedWords) ?? '',
+    fixedWordPosition: textOf(json.fixedWordPosition) ?? '中间',
+    avoidWords: textOf(json.avoidWords) ?? '',
+  };
+}
+
+const CHINESE = /^[\u4e00-\u9fa5]+$/;
+const ONE_CHINESE = /^[\u4e00-\u9fa5]$/;
+
+/** The first failing check's message, or none when the request may be sent. */
+export function validateNamingRequest(
+  request: NamingRequest,
+  log: (line: string) => void = () => undefined,
+): string | undefined {
+  if (request.surname === '') return '请输入姓氏';
+  if ([...request.surname].length > 2) return '姓氏长度不超过2个字';
+  if (!CHINESE.test(request.surname)) {
+    log(`姓氏不是中文: ${request.surname}`);
+    return '请输入中文姓氏';
+  }
+  if (request.fixedWords !== '' && !ONE_CHINESE.test(request.fixedWords)) {
+    return '定字只能输入1个汉字';
+  }
+  if (request.birthDate === '') return '请选择出生日期';
+  return undefined;
+}
