@@ -1,3 +1,4 @@
+import { BAZI_ROUTES } from '../bazi/bazi_routes';
 import { FOUNDATION_ROUTES } from '../core/foundation_routes';
 import type { FeatureRoutes } from '../core/routing/route_table';
 import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
@@ -6,4 +7,8 @@ import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
  * Every feature's routes, one line each; each file loads its pages lazily. A page is registered
  * in its feature's routes file, a new feature by one line here.
  */
-export const FEATURE_ROUTES: readonly FeatureRoutes[] = [CALENDAR_ROUTES, FOUNDATION_ROUTES];
+export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  CALENDAR_ROUTES,
+  BAZI_ROUTES,
+  FOUNDATION_ROUTES,
+];
