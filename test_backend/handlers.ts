@@ -3,6 +3,7 @@ import { accountEndpoints } from './endpoints/account';
 import { chatEndpoints } from './endpoints/chat';
 import { loginEndpoints } from './endpoints/login';
 import { messageEndpoints } from './endpoints/messages';
+import { namesEndpoints } from './endpoints/names';
 import { reportingEndpoints } from './endpoints/reporting';
 import { weatherEndpoints } from './endpoints/weather';
 import { zodiacEndpoints } from './endpoints/zodiac';
@@ -25,5 +26,6 @@ export const handlers: Record<string, Handler> = {
   ...zodiacEndpoints,
   ...loginEndpoints,
   ...messageEndpoints,
+  ...namesEndpoints,
   ...weatherEndpoints,
 };
