@@ -51,12 +51,17 @@ class SqlJsDatabase implements SqlDatabase {
     });
   }
 
-  async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+  async insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options?: { conflict?: 'replace' },
+  ): Promise<number> {
     const columns = Object.keys(values).map(name);
+    const verb = options?.conflict === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
     const sql =
       columns.length === 0
-        ? `INSERT INTO ${name(table)} DEFAULT VALUES`
-        : `INSERT INTO ${name(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+        ? `${verb} INTO ${name(table)} DEFAULT VALUES`
+        : `${verb} INTO ${name(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     return this.write(() => {
       this.db.run(sql, Object.values(values));
       return Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);

@@ -12,8 +12,12 @@ export interface SqlDatabase {
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Runs a query and gives its rows. */
   rawQuery(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  /** Inserts one row; gives its row id. */
-  insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number>;
+  /** Inserts one row; gives its row id. `replace` swaps out a row of the same key instead of failing. */
+  insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options?: { conflict?: 'replace' },
+  ): Promise<number>;
   /** Updates the rows matching `where` (with `?` placeholders); gives the number changed. */
   update(
     table: string,

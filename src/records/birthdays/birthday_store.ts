@@ -1,0 +1,86 @@
+import { AppDatabase } from '../../core/db/app_database';
+import { logger as appLogger } from '../../core/logging/log_manager';
+import type { SqlDatabase } from '../../core/platform/sqlite';
+import { type BirthdayModel, birthdayFromRow, birthdayToRow } from './birthday_model';
+
+/** What a birthday change asks of the reminders: plan the record's reminder, or cancel it. */
+export interface BirthdayReminders {
+  planBirthdayReminder(record: BirthdayModel): Promise<void>;
+  cancelReminder(id: number): Promise<void>;
+}
+
+/** Reminders that do nothing, until the app installs the planner. */
+export const NO_BIRTHDAY_REMINDERS: BirthdayReminders = {
+  planBirthdayReminder: async () => undefined,
+  cancelReminder: async () => undefined,
+};
+
+/** What the birthday store runs on. */
+export interface BirthdayStoreDeps {
+  readonly database: () => Promise<SqlDatabase>;
+  readonly reminders: () => BirthdayReminders;
+  readonly logError: (message: string, error: unknown) => void;
+}
+
+/**
+ * The birthdays of the `birthdays` table. Every operation catches: it logs and gives the neutral
+ * value, so a page never sees a failure.
+ */
+export class BirthdayStore {
+  private static shared: BirthdayStore | undefined;
+  private static installedReminders: BirthdayReminders = NO_BIRTHDAY_REMINDERS;
+
+  /** The app's store over the app database. */
+  static get instance(): BirthdayStore {
+    BirthdayStore.shared ??= new BirthdayStore({
+      database: () => AppDatabase.database,
+      reminders: () => BirthdayStore.installedReminders,
+      logError: (message, error) => appLogger.error(message, error),
+    });
+    return BirthdayStore.shared;
+  }
+
+  /** Installs the reminder planner the app's store reports changes to. */
+  static setReminders(reminders: BirthdayReminders): void {
+    BirthdayStore.installedReminders = reminders;
+  }
+
+  constructor(private readonly deps: BirthdayStoreDeps) {}
+
+  /** Every birthday by birth date; empty when the table cannot be read. */
+  async getBirthdays(): Promise<BirthdayModel[]> {
+    try {
+      const db = await this.deps.database();
+      const rows = await db.query('birthdays', { orderBy: 'date ASC' });
+      return rows.map(birthdayFromRow);
+    } catch (error) {
+      this.deps.logError('Error getting birthdays', error);
+      return [];
+    }
+  }
+
+  /** Inserts or replaces the record's row and plans its reminder; the row id, or −1. */
+  async saveBirthday(record: BirthdayModel): Promise<number> {
+    try {
+      const db = await this.deps.database();
+      const id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
+      await this.deps.reminders().planBirthdayReminder({ ...record, id });
+      return id;
+    } catch (error) {
+      this.deps.logError('Error saving birthday', error);
+      return -1;
+    }
+  }
+
+  /** Cancels the reminder, then deletes the row; the number deleted, or 0. */
+  async deleteBirthday(id: number): Promise<number> {
+    try {
+      await this.deps.reminders().cancelReminder(id);
+      const db = await this.deps.database();
+      return await db.delete('birthdays', 'id = ?', [id]);
+    } catch (error) {
+      this.deps.logError('Error deleting birthday', error);
+      return 0;
+    }
+  }
+}
