@@ -1,7 +1,14 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readConfig } from './src/core/config';
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyMeta,
+  SERVED_HEADERS,
+} from './tools/build/security_headers';
 
 const root = import.meta.dirname;
 
@@ -14,18 +21,61 @@ function copyDataAssets(): Plugin {
     configResolved(resolved) {
       outDir = resolve(resolved.root, resolved.build.outDir);
     },
-    closeBundle() {
+    // Before the service worker is generated (at the bundle's close), so it precaches them.
+    writeBundle() {
       const from = resolve(root, 'assets');
       if (existsSync(from)) cpSync(from, resolve(outDir, 'assets'), { recursive: true });
     },
   };
 }
 
-export default defineConfig({
-  plugins: [react(), copyDataAssets()],
-  // Bundled code lives apart from the data files, which keep their own `assets/` paths.
-  publicDir: false,
-  build: { assetsDir: 'static', target: 'es2022' },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+/** Puts the page's Content-Security-Policy, built from the API origin, into the built `index.html`. */
+function securityPolicyMeta(apiBaseUrl: string): Plugin {
+  return {
+    name: 'security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<meta charset="UTF-8" \/>/,
+          (charset) =>
+            `${charset}\n    ${contentSecurityPolicyMeta(contentSecurityPolicy(apiBaseUrl))}`,
+        ),
+    },
+  };
+}
+
+/**
+ * A Workbox service worker precaches every file of the build (code chunks, data files, fonts),
+ * so after one visit the app starts and every page that needs no backend opens offline. A new
+ * build's worker takes over at once and drops the old cache.
+ */
+function offlineCode(): Plugin[] {
+  return VitePWA({
+    injectRegister: 'script',
+    registerType: 'autoUpdate',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*'],
+      globIgnores: ['**/*.map'],
+      maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}
+
+export default defineConfig(({ mode }) => {
+  const { apiBaseUrl } = readConfig({ ...loadEnv(mode, root), ...process.env });
+  return {
+    plugins: [react(), copyDataAssets(), securityPolicyMeta(apiBaseUrl), offlineCode()],
+    // Bundled code lives apart from the data files, which keep their own `assets/` paths.
+    publicDir: false,
+    build: { assetsDir: 'static', target: 'es2022' },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1', headers: { ...SERVED_HEADERS } },
+  };
 });

@@ -44,4 +44,5 @@ export function readConfig(env: Env): AppConfig {
 }
 
 /** The settings of this build. */
-export const config: AppConfig = readConfig(import.meta.env as Env);
+// Outside a Vite bundle (the build's own configuration) there is no `import.meta.env`.
+export const config: AppConfig = readConfig((import.meta.env ?? {}) as Env);

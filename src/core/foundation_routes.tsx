@@ -1,11 +1,13 @@
 import { SPLASH_PATH, type FeatureRoutes } from './routing/route_table';
+// The splash, with its network check, is the first screen: bundled with the entry, not lazily.
+import { SplashScreen } from './splash/splash_screen';
 
 /** The foundation's own pages: splash, sign-in, messages, account cancellation, the web page. */
 export const FOUNDATION_ROUTES: FeatureRoutes = {
   pages: [
     {
       path: SPLASH_PATH,
-      load: () => import('./splash/splash_screen').then((m) => () => <m.SplashScreen />),
+      load: () => Promise.resolve(() => <SplashScreen />),
     },
     {
       path: '/login',

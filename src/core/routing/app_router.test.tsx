@@ -26,6 +26,15 @@ class Moment {
 
 const page = (build: PageBuilder) => () => Promise.resolve(build);
 
+// Code that cannot be fetched (offline) until `flaky.online` is set.
+const flaky = { online: false, loads: 0 };
+const flakyLoad = () => {
+  flaky.loads += 1;
+  return flaky.online
+    ? Promise.resolve<PageBuilder>(() => <p>flaky page</p>)
+    : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+};
+
 const table: RouteTable = {
   tabs: [
     page(() => <Counter name="home" />),
@@ -47,6 +56,7 @@ const table: RouteTable = {
     { path: '/note', load: page(() => <Counter name="note" />) },
     { path: '/bazi_paipan', load: page(() => <p>chart input</p>) },
     { path: '/profile/setting', load: page(() => <p>app settings</p>) },
+    { path: '/flaky', load: flakyLoad },
   ],
 };
 
@@ -122,6 +132,26 @@ describe('AppRouter', () => {
     await settle();
     expect(router.path).toBe(to);
     expect(shownTab()).toBe(label);
+  });
+
+  it('shows a retry in place of a page whose code failed to load, and loads it again on a tap', async () => {
+    const { router, settle } = await startApp();
+    void router.push('/flaky');
+    await settle();
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByText('路径无效，返回首页')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeTruthy();
+    flaky.online = true;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('flaky page')).toBeTruthy();
+    expect(flaky.loads).toBe(3);
+    expect(printed).toContain(
+      '[AppRouter] page /flaky failed to load: Failed to fetch dynamically imported module',
+    );
+    router.pop();
+    await settle();
+    expect(shownTab()).toBe('万年历');
   });
 
   it('redirects at launch too', async () => {

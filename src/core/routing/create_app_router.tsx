@@ -10,6 +10,7 @@ import { replaceBrowserLocation } from '../platform/launch_route';
 import { AppRouter } from './app_router';
 import { initialLocation } from './initial_location';
 import { MainTabShell } from './main_tab_shell';
+import { loadPageComponent } from './page_load_failure';
 import { createRedirectResolver, REDIRECT_PATHS } from './redirects';
 import { RootNavigator, SHELL_ROUTE_ID } from './root_navigator';
 import { RouteErrorPage } from './route_error_page';
@@ -42,8 +43,9 @@ function pageComponent(build: PageBuilder) {
   };
 }
 
-function lazyPage(load: PageLoader): NonNullable<RouteObject['lazy']> {
-  return async () => ({ Component: pageComponent(await load()) });
+// A page whose code fails to load gets a retryable page of its own, never the root error page.
+function lazyPage(load: PageLoader, path: string): NonNullable<RouteObject['lazy']> {
+  return () => loadPageComponent(load, path, pageComponent);
 }
 
 /** The data router's routes for `table`: redirects, the shell with its five branches, the pages. */
@@ -62,14 +64,14 @@ export function buildRoutes(
   const branches: RouteObject[] = TAB_BRANCHES.map((tab, index) => {
     const load = table.tabs[index];
     return load
-      ? { id: `branch-${index}`, path: tab.path, lazy: lazyPage(load) }
+      ? { id: `branch-${index}`, path: tab.path, lazy: lazyPage(load, tab.path) }
       : { id: `branch-${index}`, path: tab.path, element: <RouteErrorPage /> };
   });
   const pages: RouteObject[] = table.pages.map((page) => ({
     id: page.path,
     path: page.path,
     handle: { transition: page.transition ?? 'default' },
-    lazy: lazyPage(page.load),
+    lazy: lazyPage(page.load, page.path),
   }));
   return [
     {

@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const path = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** Whether the service worker has stored the whole build, is active and controls the page. */
+const precached = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (
+      registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null
+    );
+  });
+
+describe.skipIf(!hasChromium)('offline code and security headers', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('after one visit starts offline with the network check and opens home, 黄历, the hours page and 吉日查询', async () => {
+    const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`csp violation: ${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('csp violation')) violations.push(message.text());
+    });
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    await expect.poll(() => precached(page)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    // The splash's network check runs offline and says so.
+    await expect.poll(() => page.getByText('网络不给力').count()).toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'offline_splash');
+
+    await page.goto(new URL('month', appUrl).href);
+    await expect.poll(() => path(page)).toBe('/');
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    await screenshot(page, 'offline_home');
+
+    await page.locator('.main-tab-shell__tab', { hasText: '黄历' }).click();
+    await expect.poll(() => path(page)).toBe('/almanac');
+    await expect.poll(() => page.locator('.almanac-page__title').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'offline_almanac');
+
+    await page.goto(new URL('tools/almanac_hours?date=2024-02-10', appUrl).href);
+    await expect.poll(() => page.locator('.almanac-hours__list li').count()).toBeGreaterThan(0);
+    await screenshot(page, 'offline_almanac_hours');
+
+    await page.goto(new URL('tools/select_day_categories', appUrl).href);
+    await expect
+      .poll(() => page.locator('.select-day-categories__group-name').count())
+      .toBeGreaterThan(0);
+    await screenshot(page, 'offline_select_day_categories');
+    expect(await page.getByText('路径无效，返回首页').count()).toBe(0);
+
+    await context.setOffline(false);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
+    await context.close();
+  });
+
+  it('serves the page with its policy and the security headers', async () => {
+    const response = await fetch(appUrl);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    const html = await response.text();
+    const api = new URL(inject('backendUrl')).origin;
+    expect(html).toContain(`connect-src 'self' ${api}`);
+    expect(html).toContain(`frame-src ${api}`);
+  });
+});
