@@ -1,4 +1,7 @@
+import { BrowserAnimationClocks } from './animation_clock';
 import { browserAppExit } from './app_exit';
+import { CanvasImagePixels } from './browser_image_pixels';
+import { BrowserLocationPermission } from './browser_location_permission';
 import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserShareSheet } from './browser_share_sheet';
@@ -25,5 +28,8 @@ export function createBrowserPlatform(): Platform {
     connectivity: new BrowserConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     appExit: browserAppExit,
+    locationPermission: new BrowserLocationPermission(),
+    imagePixels: new CanvasImagePixels(),
+    animationClocks: new BrowserAnimationClocks(),
   };
 }

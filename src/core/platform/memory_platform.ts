@@ -1,8 +1,11 @@
+import { MemoryAnimationClocks } from './animation_clock';
 import { MemoryAppExit } from './app_exit';
 import { FakeClock, type Clock } from './clock';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDatabaseBytesStore } from './database_bytes_store';
 import { MemoryDeviceInfo } from './device_info';
+import { MemoryImagePixels } from './image_pixels';
+import { MemoryLocationPermission } from './location_permission';
 import { MemoryFileSystem } from './memory_file_system';
 import type { Platform } from './platform';
 import { MemoryPreferencesBackend } from './preferences_backend';
@@ -27,6 +30,9 @@ export interface MemoryPlatform extends Platform {
   readonly connectivity: MemoryConnectivity;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly appExit: MemoryAppExit;
+  readonly locationPermission: MemoryLocationPermission;
+  readonly imagePixels: MemoryImagePixels;
+  readonly animationClocks: MemoryAnimationClocks;
 }
 
 /**
@@ -53,5 +59,8 @@ export function createMemoryPlatform(
     connectivity: parts.connectivity ?? new MemoryConnectivity(),
     urlLauncher: parts.urlLauncher ?? new MemoryUrlLauncher(),
     appExit: parts.appExit ?? new MemoryAppExit(),
+    locationPermission: parts.locationPermission ?? new MemoryLocationPermission(),
+    imagePixels: parts.imagePixels ?? new MemoryImagePixels(),
+    animationClocks: parts.animationClocks ?? new MemoryAnimationClocks(),
   };
 }

@@ -1,8 +1,11 @@
+import type { AnimationClocks } from './animation_clock';
 import type { AppExit } from './app_exit';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
 import type { FileSystem } from './file_system';
+import type { ImagePixels } from './image_pixels';
+import type { LocationPermission } from './location_permission';
 import type { PreferencesBackend } from './preferences_backend';
 import type { SecureStore } from './secure_store';
 import type { ShareSheet } from './share_sheet';
@@ -24,6 +27,12 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
+  /** The location permission; a request answered with null counts as denied. */
+  readonly locationPermission: LocationPermission;
+  /** Decoding pictures to pixels and back. */
+  readonly imagePixels: ImagePixels;
+  /** Frame-driven animation clocks that can be muted. */
+  readonly animationClocks: AnimationClocks;
 }
 
 let installed: Platform | undefined;

@@ -1,16 +1,6 @@
-import { useAppServices } from '../../../core/state/app_services';
-import { useNotifier } from '../../../core/state/use_notifier';
-
-/** The serif family of the home texts. */
-export const SERIF_FONT_FAMILY = 'SourceHanSerifSC';
-
-/** The text font for a font mode: the serif family for "songti", else the default (undefined). */
-export function appFontFamily(fontMode: string): string | undefined {
-  return fontMode === 'songti' ? SERIF_FONT_FAMILY : undefined;
-}
-
-/** The home texts' font, following the session's font setting. */
-export function useAppFontFamily(): string | undefined {
-  const session = useNotifier(useAppServices().globalManager);
-  return appFontFamily(session.hanSerifFontMode);
-}
+// The font rule lives in core, shared with the other features' pages.
+export {
+  SERIF_FONT_FAMILY,
+  appFontFamily,
+  useAppFontFamily,
+} from '../../../core/ui/app_font_family';
