@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { SERVED_HEADERS } from '../tools/build/security_headers';
 import { fail } from './envelope';
 import { handlers as defaultHandlers, type Handler } from './handlers';
 import { pageHtml, pages } from './pages';
@@ -82,8 +83,7 @@ function ownEntry<T>(record: Readonly<Record<string, T>>, name: string): T | und
  * a local app origin only.
  */
 export const SECURITY_HEADERS = {
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
+  ...SERVED_HEADERS,
   'Content-Security-Policy': "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
 };
 
