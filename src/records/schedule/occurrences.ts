@@ -263,3 +263,26 @@ export function occurrenceIndexAt(series: ScheduleEvent, at: Date): number | und
     if (isSameSecond(t, at)) return n;
   }
 }
+
+/** How many occurrences of `series` start before `at` (to the second), and the last of them. */
+export function startsBefore(
+  series: ScheduleEvent,
+  at: Date,
+): { readonly count: number; readonly last: Date | undefined } {
+  const rule = series.recurrenceRule;
+  const first = series.startTime;
+  const before = (t: Date): boolean => t.getTime() < at.getTime() && !isSameSecond(t, at);
+  if (!rule) return before(first) ? { count: 1, last: first } : { count: 0, last: undefined };
+  let n = firstIndexGuess(first, rule, at);
+  // The guess is low; step back only if it is not.
+  while (n > 0 && !before(occurrenceStartAt(first, rule, n - 1) ?? at)) n -= 1;
+  let last = n > 0 ? occurrenceStartAt(first, rule, n - 1) : undefined;
+  for (;;) {
+    const t = occurrenceStartAt(first, rule, n);
+    if (t === undefined || !before(t) || (last !== undefined && t.getTime() <= last.getTime()))
+      break;
+    last = t;
+    n += 1;
+  }
+  return { count: n, last };
+}

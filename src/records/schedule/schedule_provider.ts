@@ -5,6 +5,7 @@ import type { SharedPreferences } from '../../core/prefs/shared_preferences';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import type { ScheduleDayItem, ScheduleSource } from '../../core/state/schedule_source';
 import { expandOccurrences } from './occurrences';
+import { splitSeries } from './series_split';
 import { compareByStart, newEventId, ScheduleEvent } from './schedule_event';
 import { widgetScheduleItem } from './widget_schedule_item';
 
@@ -131,6 +132,30 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
     this.list[at] = series.copyWith({
       recurrenceRule: rule.withExcludeDates([...rule.excludeDates, date]),
     });
+  }
+
+  /**
+   * Edits a series from its occurrence at `at` on: the earlier occurrences stay as they were,
+   * `replacement` (a series or a single event) takes over from there. False when the series is
+   * not stored.
+   */
+  replaceFutureOccurrences(seriesId: string, at: Date, replacement: ScheduleEvent): boolean {
+    this.log(`ScheduleProvider replaceFutureOccurrences : ${seriesId} ${at.getTime()}`);
+    return this.split(seriesId, at, replacement);
+  }
+
+  /** Deletes the occurrences of a series from `at` on, keeping the earlier ones; false without the series. */
+  removeFutureOccurrences(seriesId: string, at: Date): boolean {
+    this.log(`ScheduleProvider removeFutureOccurrences : ${seriesId} ${at.getTime()}`);
+    return this.split(seriesId, at, undefined);
+  }
+
+  private split(seriesId: string, at: Date, replacement: ScheduleEvent | undefined): boolean {
+    const next = splitSeries(this.list, seriesId, at, replacement);
+    if (!next) return false;
+    this.list = next;
+    this.changed();
+    return true;
   }
 
   /** Flips the done flag of a stored record, or stores a done copy of a generated occurrence. */
