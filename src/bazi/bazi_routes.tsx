@@ -7,5 +7,9 @@ export const BAZI_ROUTES: FeatureRoutes = {
       path: '/bazi_paipan',
       load: () => import('./input/chart_input_page').then((m) => () => <m.ChartInputPage />),
     },
+    {
+      path: '/bazi_paipan_detail',
+      load: () => import('./chart_detail/chart_detail_route').then((m) => m.chartDetailPage),
+    },
   ],
 };

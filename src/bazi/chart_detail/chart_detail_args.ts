@@ -1,0 +1,58 @@
+import { LunarHour } from '../../calendar_engine/index';
+import type { RouteArgs } from '../../core/routing/route_args';
+import { chartArgs } from '../../core/routing/route_params';
+import type { Gender } from '../../calendar_engine/index';
+import { genderOfText } from '../chart/gender_text';
+import type { LocalDateTime } from '../input/local_date_time';
+import type { RegionNode, RegionSelection } from '../input/region_node';
+import type { ChartTimes } from './chart_summary';
+
+/** What the chart page is built from, checked once from the route's extra map. */
+export interface ChartDetailInput {
+  readonly birth: LunarHour;
+  readonly gender: Gender;
+  readonly name: string | null;
+  readonly region: RegionSelection | null;
+  readonly times: ChartTimes | null;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+const isRegionNode = (v: unknown): v is RegionNode => isObject(v) && typeof v.name === 'string';
+
+function regionOf(value: unknown): RegionSelection | null {
+  if (!isObject(value)) return null;
+  const { province, city, district } = value;
+  return isRegionNode(province) && isRegionNode(city) && isRegionNode(district)
+    ? { province, city, district }
+    : null;
+}
+
+const FIELDS = ['year', 'month', 'day', 'hour', 'minute'] as const;
+
+function localTimeOf(value: unknown): LocalDateTime | undefined {
+  if (!isObject(value) || !FIELDS.every((f) => Number.isInteger(value[f]))) return undefined;
+  return value as unknown as LocalDateTime;
+}
+
+function timesOf(value: unknown): ChartTimes | null {
+  if (!isObject(value)) return null;
+  return {
+    standardTime: localTimeOf(value.standardTime),
+    trueSolarTime: localTimeOf(value.trueSolarTime),
+  };
+}
+
+/** The chart page's input, or null when the extra map holds no lunar birth time. */
+export function chartDetailInputOf(args: RouteArgs): ChartDetailInput | null {
+  const raw = chartArgs(args);
+  if (!(raw.lunar instanceof LunarHour)) return null;
+  return {
+    birth: raw.lunar,
+    // The gender is read here once; everything on the page takes the `Gender`.
+    gender: genderOfText(raw.gender),
+    name: raw.name,
+    region: regionOf(raw.regionSelection),
+    times: timesOf(raw.timeContext),
+  };
+}
