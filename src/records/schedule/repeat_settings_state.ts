@@ -1,5 +1,5 @@
 import type { RecurrenceFrequency } from './recurrence_frequency';
-import type { RecurrenceRule } from './recurrence_rule';
+import { RecurrenceRule } from './recurrence_rule';
 
 /** What the repeat settings page edits. */
 export interface RepeatSettingsState {
@@ -33,4 +33,59 @@ export function repeatSettingsInitialState(
     endByCount: rule?.occurrenceCount !== undefined,
     occurrenceCount: rule?.occurrenceCount ?? 10,
   };
+}
+
+/** "不重复" tapped. */
+export function withRepeatOff(state: RepeatSettingsState): RepeatSettingsState {
+  return { ...state, isRepeat: false };
+}
+
+/** A frequency row tapped: repetition on with that frequency. */
+export function withFrequency(
+  state: RepeatSettingsState,
+  frequency: RecurrenceFrequency,
+): RepeatSettingsState {
+  return { ...state, isRepeat: true, frequency };
+}
+
+/** A weekday button tapped: a selected day leaves the list, another joins it in order. */
+export function withWeekdayToggled(state: RepeatSettingsState, day: number): RepeatSettingsState {
+  const daysOfWeek = state.daysOfWeek.includes(day)
+    ? state.daysOfWeek.filter((d) => d !== day)
+    : [...state.daysOfWeek, day].sort((a, b) => a - b);
+  return { ...state, daysOfWeek };
+}
+
+/** "永不结束" tapped. */
+export function withNeverEnding(state: RepeatSettingsState): RepeatSettingsState {
+  return { ...state, endByDate: false, endByCount: false };
+}
+
+/** "结束日期" tapped or the end-date wheel turned (with the new date). */
+export function withEndByDate(
+  state: RepeatSettingsState,
+  endDate = state.endDate,
+): RepeatSettingsState {
+  return { ...state, endByDate: true, endByCount: false, endDate };
+}
+
+/** "发生次数" tapped, or a count confirmed. */
+export function withEndByCount(
+  state: RepeatSettingsState,
+  occurrenceCount = state.occurrenceCount,
+): RepeatSettingsState {
+  return { ...state, endByCount: true, endByDate: false, occurrenceCount };
+}
+
+/** "完成": false for no repetition, else a fresh rule of the page's values. */
+export function ruleFromSettings(state: RepeatSettingsState): RecurrenceRule | false {
+  if (!state.isRepeat) return false;
+  return new RecurrenceRule({
+    frequency: state.frequency,
+    interval: state.interval,
+    endDate: state.endByDate ? state.endDate : undefined,
+    occurrenceCount: state.endByCount ? state.occurrenceCount : undefined,
+    daysOfWeek:
+      state.frequency === 'weekly' && state.daysOfWeek.length > 0 ? state.daysOfWeek : undefined,
+  });
 }
