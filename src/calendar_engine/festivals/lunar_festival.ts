@@ -71,7 +71,8 @@ export function findLunarFestival(
   const solarDay = lunarDay.toSolarDay();
   for (const entry of LunarFestivalTable.matchAll(TERM_ENTRY)) {
     const term = new SolarTerm(year, Number(entry[0].slice(4, 6)));
-    if (term.solarDay().equals(solarDay))
+    // Day numbers, not days: a term of lunar year 0 can fall before the calendar's first day.
+    if (term.dayNumber === solarDay.dayNumber())
       return new LunarFestival(Number(entry[0].slice(1, 3)), lunarDay);
   }
 

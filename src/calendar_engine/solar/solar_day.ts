@@ -76,6 +76,7 @@ export class SolarDay {
 
   /** The date `n` days later (earlier for negative `n`): 1582-10-04 next(1) is 1582-10-15. */
   next(n: number): SolarDay {
+    if (!Number.isInteger(n)) throw new RangeError(`illegal day count: ${n}`);
     if (n === 0) return this;
     civilTimeOf(julianDayOf(this.year, this.month, this.day) + n, scratch);
     return new SolarDay(scratch[0] as number, scratch[1] as number, scratch[2] as number);

@@ -53,6 +53,10 @@ function solsticeProbe(year: number): number {
   return solstice;
 }
 
+// The calendar's years 1..9999 and the two term years each side that steps from them reach.
+const MIN_TERM_YEAR = -1;
+const MAX_TERM_YEAR = 10_001;
+
 /**
  * A solar term (节气) of a term year, which runs from 冬至 in December of the year before (index 0)
  * to 大雪 in December of the year (index 23). `new SolarTerm(2024, 3)` is 立春 on 2024-02-04.
@@ -74,6 +78,8 @@ export class SolarTerm extends CyclicName {
     super(NAMES, k);
     // Floor, not truncation: the same carry holds for terms before year 0.
     this.year = Math.floor((k + TERMS_PER_YEAR * year) / TERMS_PER_YEAR);
+    if (!(this.year >= MIN_TERM_YEAR && this.year <= MAX_TERM_YEAR))
+      throw new RangeError(`illegal solar term year: ${this.year}`);
     this.dayNumber = solarTermDayNumber(solsticeProbe(this.year) + TERM_DAYS * this.index);
   }
 
