@@ -270,7 +270,7 @@ describe('main tab shell', () => {
     expect(screen.getByText('tools:1')).toBeTruthy();
   });
 
-  it('returns the selected tab to its root page when it is tapped again', async () => {
+  it('returns the selected tab to its root page when it is tapped again, and keeps a root page', async () => {
     const { router, settle } = await startApp('/weather?cityId=5');
     fireEvent.click(tab('天气'));
     await settle();
@@ -281,7 +281,7 @@ describe('main tab shell', () => {
     fireEvent.click(await screen.findByText('home:0'));
     fireEvent.click(tab('万年历'));
     await settle();
-    expect(await screen.findByText('home:0')).toBeTruthy();
+    expect(await screen.findByText('home:1')).toBeTruthy();
   });
 
   it('labels the icons and colours the bar only on the weather tab', async () => {

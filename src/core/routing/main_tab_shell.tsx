@@ -23,7 +23,7 @@ interface Branch {
 /**
  * The frame of the five main tabs: the selected branch's page over the bottom bar. Every branch
  * that has been shown stays mounted (hidden) with its own location, so switching back finds it as
- * it was; tapping the selected tab returns its branch to the tab's root page.
+ * it was; tapping the selected tab returns its branch to the tab's root page (a root page stays as it is).
  */
 export function MainTabShell({ onTabSelected, onHomeEntered }: MainTabShellProps) {
   const router = useAppRouter();
@@ -53,6 +53,8 @@ export function MainTabShell({ onTabSelected, onHomeEntered }: MainTabShellProps
   const selectTab = (index: number): void => {
     onTabSelected?.(index);
     if (index === current) {
+      // At its root page already: nothing to empty, and the page keeps its state.
+      if (router.location === TAB_BRANCHES[index]?.path) return;
       void router
         .goBranch(index, true)
         .then(() => setResets((previous) => previous.map((n, i) => (i === index ? n + 1 : n))));

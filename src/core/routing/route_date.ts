@@ -1,6 +1,9 @@
+import { SolarDay } from '../../calendar_engine';
+
 /**
  * The local calendar date a route's `date` query names, or null.
- * `parseRouteDate('2024-2-29')` gives 29 February 2024 00:00; `'2023-02-29'` and `'2024-13-01'` give null.
+ * `parseRouteDate('2024-2-29')` gives 29 February 2024 00:00; `'2023-02-29'` and `'2024-13-01'` give null,
+ * and so do dates the calendar lacks: before year 1, after 9999, and 1582-10-05 to 1582-10-14.
  */
 export function parseRouteDate(text: string | null | undefined): Date | null {
   if (!text) return null;
@@ -17,5 +20,14 @@ export function parseRouteDate(text: string | null | undefined): Date | null {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
     return null;
   }
-  return date;
+  return isCalendarDay(year, month, day) ? date : null;
+}
+
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  try {
+    SolarDay.fromYmd(year, month, day);
+    return true;
+  } catch {
+    return false;
+  }
 }

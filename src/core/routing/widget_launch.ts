@@ -18,10 +18,8 @@ function parseUri(uri: string): URL | null {
   }
 }
 
-/** A custom-scheme URI puts its first segment in the host ("homewidget://weather"); read it as the path. */
+/** The URI's path; a custom scheme's host ("orbisdale://widget/today") names the sender, not the page. */
 function uriPath(url: URL): string {
-  const special = ['http:', 'https:', 'app:', 'file:'].includes(url.protocol);
-  if (!special && url.host) return `/${url.host}${url.pathname === '/' ? '' : url.pathname}`;
   return url.pathname || '/';
 }
 

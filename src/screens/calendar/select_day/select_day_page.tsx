@@ -18,6 +18,7 @@ import {
   relativeDayLabel,
   type SelectDayResult,
   summaryParts,
+  endMovedNote,
 } from './select_day_search';
 import './select_day_page.css';
 import { BackButton } from '../../../core/ui/back_button';
@@ -82,6 +83,9 @@ export function SelectDayPage({ args, picker = kitPicker }: SelectDayPageProps) 
           {summary.before}
           <span className="select-day__count-number">{model.results.length}</span>
           {summary.after}
+          {model.endMoved && (
+            <span className="select-day__end-moved">{endMovedNote(model.endDate)}</span>
+          )}
         </p>
       </section>
 

@@ -56,12 +56,12 @@ describe('SelectDayPageModel', () => {
     expect(page.results.length).toBe(26);
   });
 
-  it('keeps the start before the end and the range within the 370 days one search covers', () => {
+  it('keeps the start before the end and the end within the 370 days one search covers', () => {
     const page = model();
     const start = page.pickBounds('start');
-    expect([start.first.toString(), start.last.toString()]).toEqual([
-      TODAY.next(90 - 369).toString(),
-      TODAY.next(89).toString(),
+    expect([dayCacheKey(start.first), dayCacheKey(start.last)]).toEqual([
+      19000101,
+      dayCacheKey(TODAY.next(89)),
     ]);
     const end = page.pickBounds('end');
     expect(dayCacheKey(end.first)).toBe(dayCacheKey(TODAY.next(1)));
@@ -73,7 +73,7 @@ describe('SelectDayPageModel', () => {
     expect(dayCacheKey(page.pickBounds('end').last)).toBe(21000101);
     await page.pickRangeDate('end', async () => new Date(2100, 0, 1));
     await page.pickRangeDate('start', async () => new Date(1800, 0, 1));
-    expect(dayCacheKey(page.startDate)).toBe(20981228);
+    expect(dayCacheKey(page.startDate)).toBe(19000101);
     const early = new SelectDayPageModel(args(), SolarDay.fromYmd(1900, 2, 1), vi.fn(), everyDay());
     expect(dayCacheKey(early.pickBounds('start').first)).toBe(19000101);
   });
@@ -97,6 +97,20 @@ describe('SelectDayPageModel', () => {
     await page.pickRangeDate('start', async () => new Date(2024, 5, 1, 9, 30));
     expect(dayCacheKey(page.startDate)).toBe(20240601);
     expect(page.results.length).toBe(2);
+    expect(page.endMoved).toBe(false);
+  });
+
+  it('moves the end up to start + 369 when a start lies further back, and says so', async () => {
+    const page = model();
+    await page.pickRangeDate('start', async () => new Date(2020, 0, 1));
+    expect([dayCacheKey(page.startDate), dayCacheKey(page.endDate)]).toEqual([
+      20200101,
+      dayCacheKey(SolarDay.fromYmd(2020, 1, 1).next(369)),
+    ]);
+    expect(page.endMoved).toBe(true);
+    expect(page.results.length).toBe(370);
+    await page.pickRangeDate('end', async () => new Date(2020, 5, 1));
+    expect(page.endMoved).toBe(false);
   });
 
   it('changes nothing when the picker is closed or the page has gone', async () => {

@@ -52,6 +52,8 @@ export class SelectDayPageModel extends ChangeNotifier {
   startDate: SolarDay;
   endDate: SolarDay;
   weekendsOnly = false;
+  /** Set when the last start picked lay too far before the end, which was moved up to it. */
+  endMoved = false;
   results: readonly SelectDayResult[] = [];
   private readonly cache: DayActivityCache;
   private shown = true;
@@ -96,13 +98,14 @@ export class SelectDayPageModel extends ChangeNotifier {
   }
 
   /**
-   * What a picker of `which` may offer. The start stays before the end, and the range never
-   * grows past the days one search looks at, so the count shown always covers the whole range.
+   * What a picker of `which` may offer. The start stays before the end; the end stays within the
+   * days one search looks at, so the count shown always covers the whole range. The start may go
+   * back to the first pickable day: a start too far before the end moves the end up.
    */
   pickBounds(which: RangeEnd): PickBounds {
     const span = MAX_SEARCH_DAYS - 1;
     return which === 'start'
-      ? { first: later(FIRST_PICKABLE_DAY, this.endDate.next(-span)), last: this.endDate.next(-1) }
+      ? { first: FIRST_PICKABLE_DAY, last: this.endDate.next(-1) }
       : {
           first: this.startDate.next(1),
           last: earlier(LAST_PICKABLE_DAY, this.startDate.next(span)),
@@ -121,8 +124,16 @@ export class SelectDayPageModel extends ChangeNotifier {
     });
     if (chosen === undefined || !this.shown) return;
     const day = clamp(SolarDay.fromDate(chosen), bounds);
-    if (which === 'start') this.startDate = day;
-    else this.endDate = day;
+    const span = MAX_SEARCH_DAYS - 1;
+    this.endMoved = false;
+    if (which === 'end') this.endDate = day;
+    else {
+      this.startDate = day;
+      if (this.endDate.subtract(day) > span) {
+        this.endDate = day.next(span);
+        this.endMoved = true;
+      }
+    }
     this.runSearch();
   }
 

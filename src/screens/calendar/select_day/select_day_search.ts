@@ -162,6 +162,11 @@ export function summaryParts(
   return { before: `近期${verb}${activityName}（${side}：${key}）的日子共 `, after: ' 天' };
 }
 
+/** The summary line's note when a new start moved the end: the end it now has and why. */
+export function endMovedNote(end: SolarDay): string {
+  return `（结束日期已调整为 ${dottedDate(end)}，一次最多查询 ${MAX_SEARCH_DAYS} 天）`;
+}
+
 /** The empty state's text: 该区间暂无适宜入宅的日期. */
 export function emptyStateText(mode: SelectDayMode, activityName: string): string {
   return `该区间暂无${mode === 'ji' ? '避忌' : '适宜'}${activityName}的日期`;
