@@ -1,6 +1,8 @@
 import { BAZI_ROUTES } from '../bazi/bazi_routes';
 import { FOUNDATION_ROUTES } from '../core/foundation_routes';
 import type { FeatureRoutes } from '../core/routing/route_table';
+import { RECORDS_ROUTES } from '../records/records_routes';
+import { NAMES_ROUTES } from '../names/names_routes';
 import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
 
 /**
@@ -10,5 +12,7 @@ import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
 export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   CALENDAR_ROUTES,
   BAZI_ROUTES,
+  RECORDS_ROUTES,
+  NAMES_ROUTES,
   FOUNDATION_ROUTES,
 ];

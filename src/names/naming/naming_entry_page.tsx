@@ -1,0 +1,184 @@
+import { useState } from 'react';
+import { debugPrint } from '../../core/logging/debug_print';
+import { useAppRouter } from '../../core/routing/app_router_context';
+import { useClock } from '../../core/state/clock_context';
+import { useNotifier } from '../../core/state/use_notifier';
+import { showDateTimeWheelPicker } from '../../core/ui/date_time_wheel_picker';
+import { kitTap } from '../../core/ui/kit_tap';
+import { FormFieldRow } from '../../core/ui/labeled_form_row';
+import { PageTopBar } from '../../core/ui/page_top_bar';
+import { RadioOption } from '../../core/ui/radio_option';
+import { ToastUtils } from '../../core/ui/toast_utils';
+import { parseBirthText } from '../../bazi/readings/index';
+import { formatBirthHourText } from './birth_hour_text';
+import { showFixedPositionSheet } from './fixed_position_sheet';
+import { NamingFormModel } from './naming_form_model';
+import { namingRequestToJson, validateNamingRequest } from './naming_request';
+import { namingImage } from './naming_images';
+import './naming_entry_page.css';
+
+/** The all-names page. */
+export const ALL_NAMES_PATH = '/bazi_zedodo_unlock';
+const EARLIEST = new Date(1900, 0, 1, 0, 0, 0);
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** "/bazi_zedodo": the naming form — name length, surname, birth hour, gender and a fixed character. */
+export function NamingEntryPage() {
+  const router = useAppRouter();
+  const clock = useClock();
+  const [model] = useState(() => new NamingFormModel());
+  useNotifier(model);
+
+  const pickBirthHour = async () => {
+    dismissKeyboard();
+    const latest = clock.now();
+    const parsed = parseBirthText(model.birthText);
+    const initial = parsed
+      ? new Date(parsed.year, parsed.month - 1, parsed.day, parsed.hour, parsed.minute)
+      : latest;
+    const picked = await showDateTimeWheelPicker({ initial, latest, earliest: EARLIEST, clock });
+    if (picked) model.setBirthText(formatBirthHourText(picked));
+  };
+
+  const chooseFixedPosition = async () => {
+    dismissKeyboard();
+    const picked = await showFixedPositionSheet(model.fixedPosition);
+    if (picked) model.setFixedPosition(picked);
+  };
+
+  const submit = (): boolean => {
+    dismissKeyboard();
+    const request = model.toRequest();
+    const message = validateNamingRequest(request, debugPrint);
+    if (message !== undefined) {
+      ToastUtils.show(message);
+      return false;
+    }
+    void router.push(ALL_NAMES_PATH, { request: namingRequestToJson(request) });
+    return true;
+  };
+
+  return (
+    <div className="naming-entry-page">
+      <div className="naming-entry-page__banner">
+        <img src={namingImage('zedodo_banner_1.svg')} alt="" />
+        <div className="naming-entry-page__bar">
+          <PageTopBar title="国学起名" onBack={() => void router.pop()} />
+        </div>
+      </div>
+      <div className="naming-entry-page__card">
+        <FormFieldRow
+          label="单双名"
+          content={
+            <div className="naming-entry-page__choices">
+              <RadioOption
+                label="双名"
+                selected={model.nameType === 'doubleName'}
+                onTap={() => model.setNameType('doubleName')}
+              />
+              <RadioOption
+                label="单名"
+                selected={model.nameType === 'single'}
+                onTap={() => model.setNameType('single')}
+              />
+            </div>
+          }
+        />
+        <FormFieldRow
+          label="姓  氏"
+          content={
+            <input
+              className="naming-entry-page__input"
+              aria-label="姓氏"
+              placeholder="请输入姓氏"
+              enterKeyHint="next"
+              value={model.surnameText}
+              onChange={(e) => model.setSurnameText(e.target.value)}
+            />
+          }
+        />
+        <FormFieldRow
+          label="生  日"
+          onTap={() => void pickBirthHour()}
+          semanticsLabel="生日"
+          content={
+            <span
+              className={
+                model.birthText === ''
+                  ? 'naming-entry-page__birth naming-entry-page__birth--empty'
+                  : 'naming-entry-page__birth'
+              }
+            >
+              {model.birthText || '请选择出生日期'}
+            </span>
+          }
+        />
+        <FormFieldRow
+          label="性  别"
+          content={
+            <div className="naming-entry-page__choices">
+              <RadioOption
+                label="男"
+                selected={model.genderCode === 1}
+                onTap={() => model.setGenderCode(1)}
+              />
+              <RadioOption
+                label="女"
+                selected={model.genderCode === 0}
+                onTap={() => model.setGenderCode(0)}
+              />
+            </div>
+          }
+        />
+        <FormFieldRow
+          label="定  字"
+          hideDivider
+          content={
+            <div className="naming-entry-page__fixed">
+              <input
+                className="naming-entry-page__input"
+                aria-label="定字"
+                placeholder="最多1个汉字，可选"
+                enterKeyHint="done"
+                value={model.fixedWordText}
+                onChange={(e) => model.setFixedWordText(e.target.value)}
+              />
+              <button
+                type="button"
+                className="naming-entry-page__position"
+                aria-label={`定字位置：${model.fixedPosition}`}
+                onClick={kitTap('定字位置', () => void chooseFixedPosition())}
+              >
+                {model.fixedPosition}
+                <span aria-hidden="true">▾</span>
+              </button>
+            </div>
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="naming-entry-page__start"
+        onClick={kitTap('开始起名', submit)}
+        style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
+      >
+        开始起名
+      </button>
+      <img
+        className="naming-entry-page__poster"
+        src={namingImage('zedodo_poster_1_1.svg')}
+        alt=""
+      />
+      <img
+        className="naming-entry-page__poster"
+        src={namingImage('zedodo_poster_1_2.svg')}
+        alt=""
+      />
+      <div className="naming-entry-page__safe" />
+    </div>
+  );
+}
