@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { ChangeNotifier } from '../../core/state/change_notifier';
 import type { DailyTipsData } from '../../core/content/daily_tips_data';
 import { useAppRouter } from '../../core/routing/app_router_context';
+import { useAppServices } from '../../core/state/app_services';
 import { useNotifier } from '../../core/state/use_notifier';
 import { BackButton } from '../../core/ui/back_button';
 import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
@@ -97,4 +98,10 @@ function GuideCard({ title, children }: { title: string; children: ReactNode }) 
       {children}
     </section>
   );
+}
+
+/** The guide over the app's data holder; empty until start-up has made one. */
+export function SeasonalGuideRoute() {
+  const { businessDataManager } = useAppServices();
+  return businessDataManager ? <SeasonalGuidePage source={businessDataManager} /> : null;
 }

@@ -1,0 +1,31 @@
+import type { FeatureRoutes } from '../core/routing/route_table';
+
+/** The records feature's pages: tools, solar terms, holidays, birthdays, countdowns, schedules. */
+export const RECORDS_ROUTES: FeatureRoutes = {
+  pages: [
+    {
+      path: '/tools/solar_terms',
+      load: () => import('./solar_terms/solar_terms_page').then((m) => () => <m.SolarTermsPage />),
+    },
+    {
+      path: '/tools/solar_term_detail',
+      load: () =>
+        import('./solar_terms/solar_term_detail_page').then((m) => (args) => (
+          <m.SolarTermDetailPage name={args.query.name ?? ''} />
+        )),
+    },
+    {
+      path: '/tools/encyclopedia',
+      load: () => import('./tools/seasonal_guide_page').then((m) => () => <m.SeasonalGuideRoute />),
+    },
+    {
+      path: '/tools/date_calc',
+      load: () =>
+        import('./tools/date_calculator_page').then((m) => () => <m.DateCalculatorPage />),
+    },
+    {
+      path: '/tools/calendar-festivals',
+      load: () => import('./tools/festival_board_page').then((m) => () => <m.FestivalBoardPage />),
+    },
+  ],
+};
