@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { festivalSettingsKey, SolarDay } from '../../../calendar_engine';
+import { useSolarTermDescriptions } from '../../../core/content/use_solar_term_descriptions';
 import { useDayChange } from '../../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../../core/lifecycle/use_screen_scope';
 import { useAppRouter } from '../../../core/routing/app_router_context';
@@ -37,11 +38,12 @@ const asDate = (day: SolarDay): Date => new Date(day.year, day.month - 1, day.da
 
 /** The cards under the day panel; they read the page's models, so a swipe does not redraw them. */
 const HomeCards = memo(function HomeCards({ today }: { today: SolarDay }) {
+  const describeTerm = useSolarTermDescriptions();
   return (
     <div className="calendar-page__cards">
       <HomeMysticismToolsCard />
       <AuspiciousDayCard />
-      <SolarTermsCard />
+      <SolarTermsCard {...(describeTerm ? { describe: describeTerm } : {})} />
       <HolidayCard />
       <ZodiacFortuneSlot today={today} />
     </div>
