@@ -253,6 +253,31 @@ describe('ApiService.post: results still being generated', () => {
   });
 });
 
+describe('ApiService.post: cancelled by the caller', () => {
+  it('stops re-sending a result still being generated once its signal is aborted', async () => {
+    const h = await start({
+      handlers: { zedodo: ({ endpoint }) => fail(endpoint, 2004, '生成中') },
+    });
+    const abort = new AbortController();
+    const posting = h.api.post('zedodo', {}, 10_000, abort.signal);
+    await expect.poll(() => h.backend.requests.length).toBe(1);
+    abort.abort();
+    const envelope = await h.drive(posting);
+    expect(envelope).toMatchObject({ numericCode: 9998, message: 'Request cancelled' });
+    expect(h.backend.requests).toHaveLength(1);
+  });
+
+  it('masks a reading query in the request log', async () => {
+    const h = await start({ handlers: echo });
+    await h.drive(
+      h.api.post('echo', { type: 'caiyun_xiangpi', query: 'eyJuYW1lIjoi5p2O5qKFIn0=' }),
+    );
+    const line = h.logger.messages('info').find((l) => l.includes('Body:')) ?? '';
+    expect(line).toContain('query: ******');
+    expect(line).not.toContain('eyJuYW1l');
+  });
+});
+
 describe('ApiService.post: printing answers', () => {
   it.each([
     ['token', true],

@@ -53,6 +53,8 @@ export const UNKNOWN_OUTCOME_TEXT = '请求超时，服务器可能已处理，�
 export const LOGGED_BODY_LIMIT = 4_096;
 const RETRY_PAUSE_MS = 1_000;
 const GENERATING_PAUSE_MS = 2_000;
+/** The message of a call ended by its caller's abort signal. */
+export const CANCELLED_TEXT = 'Request cancelled';
 /** How long an answer that is still being generated is waited for. */
 export const GENERATING_LIMIT_MS = 300_000;
 
@@ -125,12 +127,15 @@ export class ApiService {
 
   /**
    * Posts `fields` to `endpoint`; `timeoutMs` limits each single exchange, not the whole call.
-   * Gives the decoded envelope, or a local failure envelope; never rejects.
+   * Gives the decoded envelope, or a local failure envelope; never rejects. Once `signal` is
+   * aborted no further exchange starts (no retry, no re-send while generating) and the call
+   * ends with `CANCELLED_TEXT`.
    */
   async post(
     endpoint: string,
     fields?: Readonly<Record<string, FieldValue>>,
     timeoutMs: number = DEFAULT_TIMEOUT_MS,
+    signal?: AbortSignal,
   ): Promise<ApiEnvelope> {
     const url = this.deps.baseUrl + endpoint;
     if (this.baseUrlError) {
@@ -153,7 +158,9 @@ export class ApiService {
       'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
     };
 
+    const cancelled = () => localErrorEnvelope(NETWORK_ERROR_CODE, CANCELLED_TEXT);
     for (let attempt = 1; ; attempt += 1) {
+      if (signal?.aborted) return cancelled();
       const started = this.nowMs();
       try {
         // A field of the wrong kind fails here, like a transport failure of the attempt.
@@ -164,7 +171,14 @@ export class ApiService {
             `ApiService: POST ${url} ${address} (Attempt ${attempt}/${MAX_ATTEMPTS})\nBody: ${fieldsForLog(endpoint, sent)}`,
           ),
         );
-        const answer = await this.pollWhileGenerating(url, headers, formEncode(sent), timeoutMs);
+        const answer = await this.pollWhileGenerating(
+          url,
+          headers,
+          formEncode(sent),
+          timeoutMs,
+          signal,
+        );
+        if (!answer) return cancelled();
         const duration = this.nowMs() - started;
         this.log((l) =>
           l.info(`ApiService: Response Status: ${answer.status} (Duration: ${duration}ms)`),
@@ -184,20 +198,25 @@ export class ApiService {
           return localErrorEnvelope(NETWORK_ERROR_CODE, UNKNOWN_OUTCOME_TEXT);
         if (attempt >= MAX_ATTEMPTS || mayRepeat)
           return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${errorText(error)}`);
-        await this.sleep(RETRY_PAUSE_MS);
+        await this.sleep(RETRY_PAUSE_MS, signal);
       }
     }
   }
 
-  /** Sends once, then again every 2 s while the answer says it is still being generated. */
+  /**
+   * Sends once, then again every 2 s while the answer says it is still being generated; none
+   * when `signal` is aborted before a re-send.
+   */
   private async pollWhileGenerating(
     url: string,
     headers: Record<string, string>,
     body: string,
     timeoutMs: number,
-  ): Promise<HttpAnswer> {
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer | undefined> {
     const started = this.nowMs();
     for (let request = 1; ; request += 1) {
+      if (signal?.aborted) return undefined;
       const answer = await this.deps.transport.post({ url, headers, body, timeoutMs });
       if (answer.status !== 200) return answer;
       if (!answerCode(answer.body)?.endsWith('_2004')) return answer;
@@ -216,7 +235,7 @@ export class ApiService {
           `ApiService: POST ${url} 返回生成中(code=*_2004)，等待 ${Math.floor(pause / 1000)}s 后发起第 ${request + 1} 次请求，累计等待 ${elapsed}ms`,
         ),
       );
-      await this.sleep(pause);
+      await this.sleep(pause, signal);
     }
   }
 
@@ -266,7 +285,16 @@ export class ApiService {
     return this.deps.clock.now().getTime();
   }
 
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => this.deps.clock.setTimeout(resolve, ms));
+  /** Waits `ms`, or less when `signal` is aborted meanwhile. */
+  private sleep(ms: number, signal?: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = this.deps.clock.setTimeout(done, ms);
+      function done() {
+        timer.cancel();
+        signal?.removeEventListener('abort', done);
+        resolve();
+      }
+      signal?.addEventListener('abort', done, { once: true });
+    });
   }
 }

@@ -15,6 +15,8 @@ export function maskMobile(value: string): string {
 
 function maskedField(endpoint: string, name: string, value: string): string {
   if (name === 'token') return maskSecret(value);
+  // A reading's query carries a person's name and birth time.
+  if (name === 'query') return maskSecret(value);
   if (name === 'code' && endpoint === 'login') return maskSecret(value);
   // `identifier` is the mobile number of the SMS code and login requests.
   if (name === 'mobile' || name === 'identifier') return maskMobile(value);
