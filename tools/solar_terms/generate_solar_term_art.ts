@@ -1,6 +1,7 @@
 /**
  * Draws the solar-term pictures: a poster per term (`assets/images/solar_poster/<name>.svg`), a
- * round logo per term (`assets/images/solar_logo/<1–24>.svg`) and a tile per custom
+ * round logo per term (`assets/images/solar_logo/<1–24>.svg`), a header picture per term
+ * (`assets/images/solar_header/<1–24>.svg`) and a tile per custom
  * (`assets/images/traditional_customs/<custom>.svg`). Source: our own simple designs, coloured by
  * season, with the names and customs read from `assets/data/solar_terms.json`.
  *
@@ -59,6 +60,20 @@ ${MARK}
 `;
 }
 
+// The list page's header picture: the poster's sky and hills without the name.
+function header(index: number, p: Palette): string {
+  const sunX = 120 + Math.round((index / 23) * 540);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="400" viewBox="0 0 780 400">
+${MARK}
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.light}"/></linearGradient></defs>
+<rect width="780" height="400" fill="url(#sky)"/>
+<circle cx="${sunX}" cy="120" r="56" fill="#FFFFFF" opacity="0.7"/>
+<path d="M0 300 C160 220 300 240 420 280 C540 320 660 250 780 230 L780 400 L0 400 Z" fill="${p.dark}" opacity="0.35"/>
+<path d="M0 350 C180 300 340 320 480 345 C600 365 700 340 780 325 L780 400 L0 400 Z" fill="${p.dark}" opacity="0.55"/>
+</svg>
+`;
+}
+
 function logo(name: string, p: Palette): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">
 ${MARK}
@@ -91,6 +106,7 @@ terms.forEach((term, i) => {
   const palette = PALETTES[Math.floor(i / 6)] as Palette;
   write(`assets/images/solar_poster/${term.name}.svg`, poster(term.name, i, palette));
   write(`assets/images/solar_logo/${i + 1}.svg`, logo(term.name, palette));
+  write(`assets/images/solar_header/${i + 1}.svg`, header(i, palette));
   for (const custom of [...term.customs, ...term.customsShort, '送花神', '安苗', '煮梅']) {
     if (custom.trim() !== '' && !customs.has(custom)) customs.set(custom, palette);
   }
