@@ -15,10 +15,16 @@ export interface AppConfig {
   readonly eulaUrl: string;
   /** The maker's notice in the splash footer. `VITE_MAKER_NOTICE`. */
   readonly makerNotice: string;
+  /** Apple WeatherKit's data-source attribution page. `VITE_WEATHERKIT_ATTRIBUTION_URL`. */
+  readonly weatherKitAttributionUrl: string;
 }
 
 /** Default backend: the local test backend started by `npm start` and the browser tests. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api_v1/';
+
+/** Default WeatherKit attribution page: Apple's legal attribution address. */
+export const DEFAULT_WEATHERKIT_ATTRIBUTION_URL =
+  'https://weatherkit.apple.com/legal-attribution.html';
 
 /** Default "使用条例": Apple's standard licence agreement for apps. */
 export const DEFAULT_EULA_URL = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
@@ -40,6 +46,11 @@ export function readConfig(env: Env): AppConfig {
     widgetAppGroup: text(env, 'VITE_WIDGET_APP_GROUP', 'group.orbisdale.widget'),
     eulaUrl: text(env, 'VITE_EULA_URL', DEFAULT_EULA_URL),
     makerNotice: text(env, 'VITE_MAKER_NOTICE', '青岚历日 · 传统黄历与日历'),
+    weatherKitAttributionUrl: text(
+      env,
+      'VITE_WEATHERKIT_ATTRIBUTION_URL',
+      DEFAULT_WEATHERKIT_ATTRIBUTION_URL,
+    ),
   });
 }
 
