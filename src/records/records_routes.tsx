@@ -27,5 +27,19 @@ export const RECORDS_ROUTES: FeatureRoutes = {
       path: '/tools/calendar-festivals',
       load: () => import('./tools/festival_board_page').then((m) => () => <m.FestivalBoardPage />),
     },
+    {
+      path: '/schedule/new',
+      load: () =>
+        import('./schedule/schedule_edit_page').then((m) => (args) => (
+          <m.ScheduleEditPage args={args} />
+        )),
+    },
+    {
+      path: '/schedule/detail/:id',
+      load: () =>
+        import('./schedule/schedule_detail_page').then((m) => (args) => (
+          <m.ScheduleDetailPage key={args.params.id} args={args} />
+        )),
+    },
   ],
 };

@@ -25,6 +25,7 @@ import { CalendarGrid, type GridFormat } from './calendar_grid';
 import { calendarSettingsOf, setShowCalendarGanzhi } from './calendar_settings';
 import { calendarViewReducer, initialViewState, todayButtonOutcome } from './calendar_view_state';
 import { DayInfoPanel } from './day_info_panel';
+import { DaySchedules } from './day_schedules';
 import { logDateInfo } from './log_date_info';
 import { UpcomingDaysModel } from './upcoming_days';
 import { GRID_FIRST_DAY, GRID_LAST_DAY, visibleDates } from './week_grid';
@@ -208,6 +209,7 @@ export function CalendarPage() {
             />
           </div>
           <DayInfoPanel date={selected} />
+          <DaySchedules date={selected} />
           <HomeCards today={today} />
           <div className="calendar-page__end" />
         </div>
