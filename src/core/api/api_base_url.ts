@@ -6,7 +6,8 @@ export class InsecureBaseUrlError extends Error {
   }
 }
 
-function isLoopback(hostname: string): boolean {
+/** Whether `hostname` is the loopback address (localhost, ::1, 127.x.x.x). */
+export function isLoopback(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { downloadFile } from './download_file';
 import type { SharedFile, ShareResult, ShareSheet } from './share_sheet';
 
 function isAbort(error: unknown): boolean {
@@ -40,20 +41,7 @@ export class BrowserShareSheet implements ShareSheet {
         if (isAbort(error)) return 'dismissed';
       }
     }
-    for (const file of webFiles) download(file);
+    for (const file of webFiles) downloadFile(file);
     return 'downloaded';
   }
-}
-
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // Revoke later: the download starts after the click handler returns.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

@@ -1,0 +1,58 @@
+import { baseName, type FileSystem } from './file_system';
+import type { ShareSheet } from './share_sheet';
+import type { WeChatSdk, WeChatSdkScene, WeChatShareResponse } from './wechat_sdk';
+
+/** The error code the browser stand-in answers when the image could only be downloaded. */
+export const DOWNLOADED_ERR_CODE = -5;
+
+/**
+ * The browser's stand-in for WeChat: there is no WeChat here, so registration needs no app id,
+ * WeChat counts as installed and the image goes to the browser's share sheet (the Web Share API
+ * where it carries files, else a download). The answer follows: 0 shared, −4 dismissed, −5 with
+ * a text saying the image was downloaded otherwise.
+ */
+export class BrowserWeChatSdk implements WeChatSdk {
+  private readonly listeners = new Set<(response: WeChatShareResponse) => void>();
+
+  constructor(
+    private readonly files: FileSystem,
+    private readonly share: ShareSheet,
+  ) {}
+
+  async register(_appId: string): Promise<boolean> {
+    return true;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return true;
+  }
+
+  async shareImageFile(path: string, _scene: WeChatSdkScene): Promise<boolean> {
+    const bytes = await this.files.readBytes(path);
+    const name = baseName(path);
+    // Answered after this call returns, as WeChat answers after the app handed the message over.
+    void this.share.shareFiles([{ name, mimeType: 'image/png', bytes }], '').then(
+      (outcome) => this.respond(responseOf(outcome)),
+      (error: unknown) => this.respond({ errCode: -1, errStr: String(error) }),
+    );
+    return true;
+  }
+
+  onShareResponse(listener: (response: WeChatShareResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private respond(response: WeChatShareResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
+  }
+}
+
+function responseOf(outcome: string): WeChatShareResponse {
+  if (outcome === 'shared') return { errCode: 0, errStr: '' };
+  if (outcome === 'dismissed') return { errCode: -4, errStr: '' };
+  return {
+    errCode: DOWNLOADED_ERR_CODE,
+    errStr: '浏览器中无法打开微信，图片已下载到本机',
+  };
+}
