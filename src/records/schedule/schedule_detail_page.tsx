@@ -6,7 +6,20 @@ import type { RouteArgs } from '../../core/routing/route_args';
 import { shareText } from '../../core/sharing/share_text';
 import { useNotifier } from '../../core/state/use_notifier';
 import { showConfirmDialog } from '../../core/ui/confirm_dialog';
+import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
 import { PageTopBar } from '../../core/ui/page_top_bar';
+import {
+  faBell,
+  faCheck,
+  faClock,
+  faLocationDot,
+  faNoteSticky,
+  faPen,
+  faRotate,
+  faRotateLeft,
+  faShareNodes,
+  faTrashCan,
+} from '@fortawesome/free-solid-svg-icons';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { debugPrint } from '../../core/logging/debug_print';
 import { reminderLabel } from './event_reminder';
@@ -102,7 +115,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
               aria-label="编辑"
               onClick={tracked('编辑', () => router.push('/schedule/new', entry))}
             >
-              ✎
+              <FontAwesomeIcon icon={faPen} size={17} />
             </button>
             <button
               type="button"
@@ -110,7 +123,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
               aria-label="删除"
               onClick={tracked('删除', () => remove(entry))}
             >
-              🗑
+              <FontAwesomeIcon icon={faTrashCan} size={17} />
             </button>
           </>
         }
@@ -123,33 +136,28 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
         <h2 className="schedule-detail__title">{entry.title}</h2>
         <section className="schedule-detail__card" aria-label="时间">
           <div className="schedule-detail__line">
-            <span className="schedule-detail__icon" aria-hidden="true">
-              🕒
-            </span>
+            <FontAwesomeIcon className="schedule-detail__icon" icon={faClock} size={16} />
             <div>
               <div className="schedule-detail__strong">
                 {detailDateText(entry.startTime, ' · ')}
               </div>
               <div className="schedule-detail__muted">{detailTimeText(entry)}</div>
               <div className="schedule-detail__repeat">
-                ↻ {repeatSummaryText(entry.recurrenceRule)}
+                <FontAwesomeIcon icon={faRotate} size={12} />{' '}
+                {repeatSummaryText(entry.recurrenceRule)}
               </div>
             </div>
           </div>
           {entry.location ? (
             <div className="schedule-detail__line">
-              <span className="schedule-detail__icon" aria-hidden="true">
-                📍
-              </span>
+              <FontAwesomeIcon className="schedule-detail__icon" icon={faLocationDot} size={16} />
               <div>{entry.location}</div>
             </div>
           ) : null}
         </section>
         <section className="schedule-detail__card" aria-label="提醒">
           <div className="schedule-detail__line">
-            <span className="schedule-detail__icon" aria-hidden="true">
-              🔔
-            </span>
+            <FontAwesomeIcon className="schedule-detail__icon" icon={faBell} size={16} />
             <div className="schedule-detail__grow">
               <div className="schedule-detail__strong">提醒</div>
               <div className="schedule-detail__muted">{reminderLabel(entry.reminder)}</div>
@@ -162,9 +170,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
           </div>
           {entry.notes ? (
             <div className="schedule-detail__line">
-              <span className="schedule-detail__icon" aria-hidden="true">
-                📝
-              </span>
+              <FontAwesomeIcon className="schedule-detail__icon" icon={faNoteSticky} size={16} />
               <div>
                 <div className="schedule-detail__strong">备注</div>
                 <div className="schedule-detail__notes">{entry.notes}</div>
@@ -179,7 +185,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
           className="schedule-detail__button"
           onClick={tracked('分享日程', () => shareText(buildScheduleShareText(entry)))}
         >
-          分享日程
+          <FontAwesomeIcon icon={faShareNodes} size={14} /> 分享日程
         </button>
         <button
           type="button"
@@ -189,7 +195,8 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
             leave();
           })}
         >
-          {entry.isDone ? '↺ 标记未完成' : '✓ 标记完成'}
+          <FontAwesomeIcon icon={entry.isDone ? faRotateLeft : faCheck} size={14} />{' '}
+          {entry.isDone ? '标记未完成' : '标记完成'}
         </button>
       </footer>
     </div>

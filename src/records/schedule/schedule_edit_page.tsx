@@ -10,7 +10,9 @@ import { StateHolder } from './state_holder';
 import { showConfirmDialog } from '../../core/ui/confirm_dialog';
 import type { ModalRoute } from '../../core/ui/modal_stack';
 import { useScreenContext } from '../../core/ui/screen_context';
+import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
 import { ToastUtils } from '../../core/ui/toast_utils';
+import { faBell, faLocationDot, faRotate, faTag } from '@fortawesome/free-solid-svg-icons';
 import { EventReminder, reminderLabel } from './event_reminder';
 import { EventType, eventTypeColor, colorHexOf, scheduleCategoryLabel } from './event_type';
 import { openRepeatSettings } from './repeat_settings_page';
@@ -236,9 +238,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             onClick={tracked('重复', pickRepeat)}
           >
             <span className="schedule-edit__label">
-              <span className="schedule-edit__icon" aria-hidden="true">
-                ↻
-              </span>
+              <FontAwesomeIcon className="schedule-edit__icon" icon={faRotate} size={15} />
               重复
             </span>
             <span className="schedule-edit__value schedule-edit__value--chevron">
@@ -251,9 +251,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             onClick={tracked('提醒', pickReminder)}
           >
             <span className="schedule-edit__label">
-              <span className="schedule-edit__icon" aria-hidden="true">
-                ⏰
-              </span>
+              <FontAwesomeIcon className="schedule-edit__icon" icon={faBell} size={15} />
               提醒
             </span>
             <span className="schedule-edit__value schedule-edit__value--chevron">
@@ -262,9 +260,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
           </button>
           <label className="schedule-edit__row">
             <span className="schedule-edit__label">
-              <span className="schedule-edit__icon" aria-hidden="true">
-                📍
-              </span>
+              <FontAwesomeIcon className="schedule-edit__icon" icon={faLocationDot} size={15} />
               位置
             </span>
             <input
@@ -280,9 +276,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
         </section>
         <section className="schedule-edit__card schedule-edit__card--padded">
           <div className="schedule-edit__label">
-            <span className="schedule-edit__icon" aria-hidden="true">
-              🏷
-            </span>
+            <FontAwesomeIcon className="schedule-edit__icon" icon={faTag} size={15} />
             分类
           </div>
           <div className="schedule-edit__chips" role="radiogroup" aria-label="分类">
