@@ -232,32 +232,35 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
           ))}
         </section>
         <section className="schedule-edit__card">
-          <button
-            type="button"
-            className="schedule-edit__row"
-            onClick={tracked('重复', pickRepeat)}
-          >
-            <span className="schedule-edit__label">
-              <FontAwesomeIcon className="schedule-edit__icon" icon={faRotate} size={15} />
-              重复
-            </span>
-            <span className="schedule-edit__value schedule-edit__value--chevron">
-              {repeatSummaryText(state.rule)}
-            </span>
-          </button>
-          <button
-            type="button"
-            className="schedule-edit__row"
-            onClick={tracked('提醒', pickReminder)}
-          >
-            <span className="schedule-edit__label">
-              <FontAwesomeIcon className="schedule-edit__icon" icon={faBell} size={15} />
-              提醒
-            </span>
-            <span className="schedule-edit__value schedule-edit__value--chevron">
-              {reminderLabel(state.reminder)}
-            </span>
-          </button>
+          {[
+            {
+              label: '重复',
+              icon: faRotate,
+              value: repeatSummaryText(state.rule),
+              open: pickRepeat,
+            },
+            {
+              label: '提醒',
+              icon: faBell,
+              value: reminderLabel(state.reminder),
+              open: pickReminder,
+            },
+          ].map((row) => (
+            <button
+              key={row.label}
+              type="button"
+              className="schedule-edit__row"
+              onClick={tracked(row.label, row.open)}
+            >
+              <span className="schedule-edit__label">
+                <FontAwesomeIcon className="schedule-edit__icon" icon={row.icon} size={15} />
+                {row.label}
+              </span>
+              <span className="schedule-edit__value schedule-edit__value--chevron">
+                {row.value}
+              </span>
+            </button>
+          ))}
           <label className="schedule-edit__row">
             <span className="schedule-edit__label">
               <FontAwesomeIcon className="schedule-edit__icon" icon={faLocationDot} size={15} />
