@@ -11,5 +11,9 @@ export const BAZI_ROUTES: FeatureRoutes = {
       path: '/bazi_paipan_detail',
       load: () => import('./chart_detail/chart_detail_route').then((m) => m.chartDetailPage),
     },
+    {
+      path: '/bazi_luopan',
+      load: () => import('./compass/compass_route').then((m) => m.compassPage),
+    },
   ],
 };
