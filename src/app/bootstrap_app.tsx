@@ -62,6 +62,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
     businessDataManager: services.businessDataManager ?? null,
     globalManager,
     weatherService: services.weatherService ?? null,
+    ...(services.webPageBridge ? { webPageBridge: services.webPageBridge } : {}),
   };
   const dayChange = new DayChangeNotifier(services.clock);
   const tree = (

@@ -1,3 +1,4 @@
+import type { WebPageBridge } from '../core/ui/prepare_web_page';
 import type { AppLifecycle } from '../core/platform/app_lifecycle';
 import type { Clock } from '../core/platform/clock';
 import type { FrameScheduler } from '../core/platform/frame_scheduler';
@@ -34,6 +35,8 @@ export interface StartupServices {
   readonly globalManager: GlobalManager;
   readonly businessDataManager?: BusinessDataManager;
   readonly weatherService?: ChangeNotifier;
+  /** What in-app web pages post on their script channel goes here. */
+  readonly webPageBridge?: WebPageBridge;
   /** Start task 2: the business data restore, then the notification planner started unawaited. */
   readonly restoreBusinessData?: () => Promise<void>;
   /** Start task 3: the holiday service's start hook. */

@@ -19,3 +19,24 @@ export function webPageLink(
   if (!url.searchParams.has('app_id')) url.searchParams.set('app_id', WEB_PAGE_APP_ID);
   return url.href;
 }
+
+/**
+ * The address of a backend web page for the profile, settings and invite pages: the base URL,
+ * the path without one leading "/", and the parameters whose text is not empty, in the caller's
+ * order, each value percent-encoded, with `app_id` "10003" last when the caller gave none.
+ * Example: `apiPageUrl(base, 'help', { uid: '', lang: 'zh cn' })` → base + "help?lang=zh%20cn&app_id=10003".
+ */
+export function apiPageUrl(
+  baseUrl: string,
+  path: string,
+  parameters: Readonly<Record<string, unknown>> = {},
+): string {
+  const entries = Object.entries(parameters);
+  if (!Object.hasOwn(parameters, 'app_id')) entries.push(['app_id', WEB_PAGE_APP_ID]);
+  const query = entries
+    .filter(([, value]) => value !== undefined && value !== null && String(value) !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  const address = webPageUrl(baseUrl, path);
+  return query === '' ? address : `${address}?${query}`;
+}

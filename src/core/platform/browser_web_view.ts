@@ -111,6 +111,14 @@ export class BrowserWebView implements WebViewController {
     }
   }
 
+  /** Posts `{ channel: name, message: value }` to the frame, at the trusted origin only. */
+  postToPage(name: string, value: unknown): Promise<void> {
+    const frameWindow = this.frame.contentWindow;
+    if (!frameWindow) return Promise.reject(new Error('no page loaded'));
+    frameWindow.postMessage({ channel: name, message: value }, this.deps.trustedOrigin);
+    return Promise.resolve();
+  }
+
   getTitle(): Promise<string | null> {
     try {
       // Readable only for a page of the app's own origin; null for any other.

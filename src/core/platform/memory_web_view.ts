@@ -82,9 +82,9 @@ export class MemoryWebView implements WebViewController {
     this.delegate.onWebResourceError?.({ description, isForMainFrame });
   }
 
-  /** The page asks to go to `url`; returns the answer. */
-  navigate(url: string): NavigationDecision {
-    return this.delegate.onNavigationRequest?.({ url, isMainFrame: true }) ?? 'navigate';
+  /** The page (or, with `isMainFrame` false, a frame inside it) asks to go to `url`; returns the answer. */
+  navigate(url: string, isMainFrame = true): NavigationDecision {
+    return this.delegate.onNavigationRequest?.({ url, isMainFrame }) ?? 'navigate';
   }
 
   /** The page posts `message` on channel `name`. */

@@ -41,6 +41,11 @@ export interface WebViewController {
   reload(): void;
   /** Runs a script in the page; rejects when the page cannot run it. */
   runJavaScript(script: string): Promise<void>;
+  /**
+   * Hands `value` to the page as the event `name` where scripts cannot be run in it (a page of
+   * another origin in the browser); absent where `runJavaScript` reaches the page.
+   */
+  postToPage?(name: string, value: unknown): Promise<void>;
   /** The document's title, or null when unknown. */
   getTitle(): Promise<string | null>;
   /** Shows the view inside `container`, or takes it out of the page with null. */

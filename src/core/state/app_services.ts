@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { BusinessDataManager } from '../account/business_data_manager';
 import type { GlobalManager } from '../session/global_manager';
+import type { WebPageBridge } from '../ui/prepare_web_page';
 import type { ChangeNotifier } from './change_notifier';
 import type { ScheduleSource } from './schedule_source';
 
@@ -14,6 +15,8 @@ export interface AppServices {
   readonly businessDataManager: BusinessDataManager | null;
   readonly globalManager: GlobalManager;
   readonly weatherService: ChangeNotifier | null;
+  /** Handles what in-app web pages post on their script channel; ignored when absent. */
+  readonly webPageBridge?: WebPageBridge;
 }
 
 /** Publishes the running app's services to every page below. */

@@ -1,3 +1,4 @@
+import { maskSecret } from '../api/log_masking';
 import { debugPrint } from '../logging/debug_print';
 import type { Clock } from '../platform/clock';
 import {
@@ -15,6 +16,9 @@ export const BRIDGE_CHANNEL = 'ZEDODO_BRIDGE';
 // Delay before a link is opened in a new page, so a burst of requests opens one.
 const HAND_OFF_DELAY_MS = 50;
 
+/** Handles a text a page posted on `ZEDODO_BRIDGE`. */
+export type WebPageBridge = (message: string, page: WebViewPageState) => void;
+
 /** What a `WebViewPage` needs around it. */
 export interface WebPageDeps {
   readonly createWebView: WebViewFactory;
@@ -22,7 +26,7 @@ export interface WebPageDeps {
   /** Opens `url` in a new `WebViewPage` with an empty title; settles when that page closes. */
   readonly openWebPage: (url: string) => Promise<unknown>;
   /** Handles a text the page posted on `ZEDODO_BRIDGE`. */
-  readonly onBridgeMessage: (message: string, page: WebViewPageState) => void;
+  readonly onBridgeMessage: WebPageBridge;
 }
 
 /**
@@ -36,6 +40,7 @@ export function prepareWebPage(
   title: string | null | undefined,
   deps: WebPageDeps,
 ): void {
+  page.url = url;
   page.title = title ?? '';
   const web = deps.createWebView();
   web.setJavaScriptMode('unrestricted');
@@ -57,9 +62,30 @@ export function prepareWebPage(
   page.setController(web);
 }
 
+/**
+ * An address as the log keeps it: the session token some pages carry in their query (the
+ * invite centre) is masked. Example: "…/invite_center?userid=7&token=abc" → "…&token=******".
+ */
+export function addressForLog(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  if (!url.searchParams.has('token')) return address;
+  const query = [...url.searchParams]
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${key === 'token' ? maskSecret(value) : encodeURIComponent(value)}`,
+    )
+    .join('&');
+  return `${url.origin}${url.pathname}?${query}${url.hash}`;
+}
+
 /** A page load started: loading, no failure, progress 0. */
 export function onWebPageStarted(page: WebViewPageState, url: string): void {
-  debugPrint(`onPageStarted: ${url}`);
+  debugPrint(`onPageStarted: ${addressForLog(url)}`);
   page.update((state) => {
     state.loading = true;
     state.failed = false;
@@ -125,7 +151,9 @@ export function onWebPageNavigation(
   ownUrl: string,
   deps: Pick<WebPageDeps, 'clock' | 'openWebPage'>,
 ): NavigationDecision {
-  debugPrint(`onNavigationRequest: ${request.url}`);
+  debugPrint(`onNavigationRequest: ${addressForLog(request.url)}`);
+  // A frame inside the page loads in its own frame; only the page itself opens new pages.
+  if (!request.isMainFrame) return 'navigate';
   if (request.url === ownUrl) return 'navigate';
   // Only web addresses are handed on; other schemes could run code or leave the app.
   if (page.handOffPending || !isWebAddress(request.url)) return 'prevent';

@@ -147,6 +147,31 @@ describe('WebViewPage', () => {
     expect(lines).toContain(`onNavigationRequest: ${PAGE}?x=1`);
   });
 
+  it('lets a frame inside the page navigate in place and opens no page for it', () => {
+    render(<WebViewPage url={PAGE} deps={deps} />);
+    expect(view().navigate('https://ads.example.com/frame', false)).toBe('navigate');
+    clock.advance(100);
+    expect(opened).toEqual([]);
+    expect(view().navigate('https://example.com/', true)).toBe('prevent');
+    clock.advance(50);
+    expect(opened.map((page) => page.url)).toEqual(['https://example.com/']);
+  });
+
+  it('masks the token of every address it logs', () => {
+    const invite =
+      'http://127.0.0.1:8787/api_v1/invite_center?userid=7&token=tk_secret&app_id=10003';
+    render(<WebViewPage url={invite} deps={deps} />);
+    act(() => view().started(invite));
+    view().navigate(`${invite}&x=1`);
+    expect(lines.join('\n')).not.toContain('tk_secret');
+    expect(lines).toContain(
+      'onPageStarted: http://127.0.0.1:8787/api_v1/invite_center?userid=7&token=******&app_id=10003',
+    );
+    expect(lines).toContain(
+      'onNavigationRequest: http://127.0.0.1:8787/api_v1/invite_center?userid=7&token=******&app_id=10003&x=1',
+    );
+  });
+
   it('hands no other scheme to a new page', () => {
     render(<WebViewPage url={PAGE} deps={deps} />);
     expect(view().navigate('tel:10086')).toBe('prevent');

@@ -4,6 +4,7 @@ import { browserWebViewFactory } from '../platform/browser_web_view';
 import { SystemClock } from '../platform/clock';
 import { ChangeNotifier } from '../state/change_notifier';
 import { useNotifier } from '../state/use_notifier';
+import { AppTopBar } from './app_top_bar';
 import { ModalStack } from './modal_stack';
 import { prepareWebPage, retryLoad, type WebPageDeps } from './prepare_web_page';
 import { WebViewPageState } from './web_view_page_state';
@@ -15,7 +16,7 @@ export interface WebViewPageProps {
   readonly url: string;
   /** The top bar's text; the document's title fills in when it is absent or empty. */
   readonly title?: string | null;
-  /** The back action of the top bar; no back button when absent. */
+  /** The back action of the top bar; without one the bar pops the current route when it can. */
   readonly onBack?: () => void;
   /** Replaces parts of the page's surroundings (tests, other hosts). */
   readonly deps?: Partial<WebPageDeps>;
@@ -58,6 +59,27 @@ function openOnRootStack(url: string, deps: Partial<WebPageDeps> | undefined): P
   ).result;
 }
 
+/** The 2-unit line under the bar while a page loads: determinate once progress is above 0. */
+function WebPageProgress({ progress }: { progress: number }) {
+  return (
+    <div
+      className="web-view-page__progress"
+      role="progressbar"
+      aria-label="加载进度"
+      {...(progress > 0 ? { 'aria-valuenow': Math.round(progress * 100) } : {})}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
+      <div
+        className={
+          progress > 0 ? 'web-view-page__progress-fill' : 'web-view-page__progress-running'
+        }
+        style={progress > 0 ? { width: `${progress * 100}%` } : undefined}
+      />
+    </div>
+  );
+}
+
 /** Shows one web address with a top bar, a progress line, and a failure view with retry. */
 export function WebViewPage({ url, title, onBack, deps }: WebViewPageProps) {
   const [host] = useState(() => new WebViewPageHost());
@@ -89,33 +111,14 @@ export function WebViewPage({ url, title, onBack, deps }: WebViewPageProps) {
 
   return (
     <div className="web-view-page">
-      <header className="web-view-page__bar">
-        {onBack && (
-          <button type="button" className="web-view-page__back" aria-label="返回" onClick={onBack}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M15.4 5.4 14 4l-8 8 8 8 1.4-1.4L8.8 12z" fill="currentColor" />
-            </svg>
-          </button>
-        )}
-        <h1 className="web-view-page__title">{barTitle}</h1>
-        {loading && (
-          <div
-            className="web-view-page__progress"
-            role="progressbar"
-            aria-label="加载进度"
-            {...(progress > 0 ? { 'aria-valuenow': Math.round(progress * 100) } : {})}
-            aria-valuemin={0}
-            aria-valuemax={100}
-          >
-            <div
-              className={
-                progress > 0 ? 'web-view-page__progress-fill' : 'web-view-page__progress-running'
-              }
-              style={progress > 0 ? { width: `${progress * 100}%` } : undefined}
-            />
-          </div>
-        )}
-      </header>
+      <AppTopBar
+        title={barTitle}
+        background="#fff"
+        bottomBorder
+        titleColor="#212121"
+        {...(onBack ? { onBack } : {})}
+        bottom={loading && <WebPageProgress progress={progress} />}
+      />
       <div className="web-view-page__body">
         <div ref={container} className="web-view-page__view" hidden={failed} />
         {failed && (

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '../state/change_notifier';
 
 /** The state of one `WebViewPage`: top-bar title, load flags and progress. */
 export class WebViewPageState extends ChangeNotifier {
+  /** The address the page was opened with. */
+  url = '';
   /** The text of the top bar. */
   title = '';
   /** A page load is in progress. */
