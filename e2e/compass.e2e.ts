@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const settle = (page: Page) => page.waitForTimeout(450);
+
+/** Plays a real absolute orientation event; alpha counts counter-clockwise, so heading = 360 − alpha. */
+const turnTo = (page: Page, heading: number) =>
+  page.evaluate(
+    (alpha) => {
+      const type =
+        'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+      window.dispatchEvent(new DeviceOrientationEvent(type, { alpha, absolute: true }));
+    },
+    (360 - heading) % 360,
+  );
+
+describe.skipIf(!hasChromium)('compass page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('turns across north the short way, zooms, switches the face and locks', async () => {
+    const { context, page } = await phonePage(browser);
+    await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.setFixedTime(new Date('2024-02-04T10:00:00+08:00'));
+    await page.goto(new URL('bazi_luopan', appUrl).href);
+    await expect
+      .poll(() => page.locator('.compass-page__title').textContent())
+      .toBe('2024年2月4日');
+    // A 戊 day: 阳贵神, chosen at first, is in the north-east.
+    expect(await page.locator('.compass-card__spirit').textContent()).toBe(
+      '吉祥方位：阳贵神 · 东北',
+    );
+    const line = page.locator('.compass-card__heading');
+    const turn = page.locator('.compass-dial__turn');
+
+    await turnTo(page, 359);
+    await expect.poll(() => line.textContent()).toBe('北：359°');
+    // From north up, 359° is one degree back, not a turn of −359°.
+    expect(await turn.getAttribute('data-turn')).toBe('1');
+    await turnTo(page, 1);
+    await expect.poll(() => line.textContent()).toBe('北：1°');
+    // Two degrees on across north, not a whole turn back.
+    expect(await turn.getAttribute('data-turn')).toBe('-1');
+    await settle(page);
+    await screenshot(page, 'compass_north');
+
+    await page.getByRole('button', { name: '放大' }).click();
+    await page.getByRole('button', { name: '放大' }).click();
+    await expect
+      .poll(() =>
+        page.locator('.compass-dial__zoom').evaluate((el) => (el as HTMLElement).style.transform),
+      )
+      .toBe('scale(1.2)');
+
+    await page.getByRole('button', { name: '切换罗盘' }).click();
+    const sheet = page.getByRole('dialog', { name: '切换罗盘' });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await settle(page);
+    await screenshot(page, 'compass_face_picker');
+    await sheet.getByRole('button', { name: '罗盘四' }).click();
+    await expect
+      .poll(() => page.locator('.compass-dial__face--in').getAttribute('src'))
+      .toMatch(/ic_compass3\.svg$/);
+
+    await page.getByRole('button', { name: '锁定' }).click();
+    await turnTo(page, 90);
+    await page.waitForTimeout(200);
+    expect(await line.textContent()).toBe('北：1°');
+    await settle(page);
+    await screenshot(page, 'compass_locked_zoomed');
+
+    // The choice is kept: a new visit shows the same face.
+    await page.reload();
+    await expect
+      .poll(() => page.locator('.compass-dial__face--in').getAttribute('src'))
+      .toMatch(/ic_compass3\.svg$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
