@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { addCalendarDays, dateOfPage } from './almanac_dates';
 import { AlmanacDayView } from './almanac_day_view';
 import { LAST_PAGE_INDEX, type AlmanacPagerModel } from './almanac_pager_model';
@@ -16,11 +17,14 @@ function windowAround(centre: number): number[] {
 }
 
 /**
- * The day pager: three pages around the shown one follow the finger; once a swipe settles the
- * window is re-centred on the new page, so the pager has as many days as the engine.
+ * The day pager: three pages around the shown one follow the finger. Once a swipe comes to rest,
+ * or the finger touches down again before it does, the window is re-centred on the new page, so
+ * every swipe has a page to go to and the pager has as many days as the engine.
  */
 export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
   const [centre, setCentre] = useState(model.initialPage);
+  // The page the carousel has selected: the one on screen, or gliding in.
+  const [shown, setShown] = useState(model.initialPage);
   const pages = windowAround(centre);
   const centreSlot = pages.indexOf(centre);
   const [viewportRef, embla] = useEmblaCarousel({ ...EMBLA_OPTIONS, startIndex: centreSlot });
@@ -31,13 +35,29 @@ export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
     latest.current = { pages, centre };
   });
 
+  // The carousel and slide count last measured: while they hold, every slide is one viewport
+  // wide, and re-centring is a jump to the middle slide rather than a re-init, which would
+  // measure the layout and drop a drag in progress.
+  const measured = useRef<{ embla: typeof embla; slides: number } | null>(null);
   useLayoutEffect(() => {
-    // Re-centre before the frame is painted: the page the swipe settled on is now the middle one.
-    embla?.reInit({ startIndex: centreSlot });
-  }, [embla, centre, centreSlot]);
+    if (!embla) return;
+    const last = measured.current;
+    if (last?.embla === embla && last.slides === pages.length) {
+      if (embla.selectedScrollSnap() !== centreSlot) embla.scrollTo(centreSlot, true);
+    } else {
+      embla.reInit({ startIndex: centreSlot });
+      measured.current = { embla, slides: pages.length };
+    }
+  }, [embla, centre, centreSlot, pages.length]);
 
   useEffect(() => {
-    model.attach({ attached: embla !== undefined, jumpToPage: (index) => setCentre(index) });
+    model.attach({
+      attached: embla !== undefined,
+      jumpToPage: (index) => {
+        setCentre(index);
+        setShown(index);
+      },
+    });
     return () => model.attach(null);
   }, [embla, model]);
 
@@ -46,17 +66,33 @@ export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
     const shownPage = (): number | undefined => latest.current.pages[embla.selectedScrollSnap()];
     const onSelect = (): void => {
       const page = shownPage();
-      if (page !== undefined) model.onPageShown(page);
+      if (page === undefined) return;
+      setShown(page);
+      model.onPageShown(page);
     };
-    const onSettle = (): void => {
+    const recentre = (): void => {
       const page = shownPage();
-      if (page !== undefined && page !== latest.current.centre) setCentre(page);
+      if (page === undefined || page === latest.current.centre) return;
+      // Within this event, so the next drag already starts from the middle slide.
+      flushSync(() => setCentre(page));
+    };
+    // Embla's own settle comes only when the glide has died out; two pixels from the snap the
+    // page already looks still. Snaps and location are embla's figures: no layout is read.
+    const onScroll = (): void => {
+      const engine = embla.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      const target = engine.scrollSnaps[embla.selectedScrollSnap()];
+      if (target !== undefined && Math.abs(engine.location.get() - target) < 2) recentre();
     };
     embla.on('select', onSelect);
-    embla.on('settle', onSettle);
+    embla.on('scroll', onScroll);
+    embla.on('settle', recentre);
+    embla.on('pointerDown', recentre);
     return () => {
       embla.off('select', onSelect);
-      embla.off('settle', onSettle);
+      embla.off('scroll', onScroll);
+      embla.off('settle', recentre);
+      embla.off('pointerDown', recentre);
     };
   }, [embla, model]);
 
@@ -66,7 +102,7 @@ export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
         {pages.map((index) => {
           const date = dateOfPage(index);
           return (
-            <div key={index} className="almanac-pager__slide" aria-hidden={index !== centre}>
+            <div key={index} className="almanac-pager__slide" aria-hidden={index !== shown}>
               <AlmanacDayView
                 date={date}
                 onPreviousDay={() => model.jumpToDate(addCalendarDays(date, -1))}

@@ -1,5 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { SolarDay } from '../../../calendar_engine';
 import type { CellKind } from '../cells/cell_look';
@@ -38,6 +46,8 @@ export interface CalendarGridProps {
   readonly onDaySelected: (date: SolarDay) => void;
   /** A swipe settled on another page; gives that page's first day. */
   readonly onPageChanged: (focused: SolarDay) => void;
+  /** A swipe was released towards a page (the shown one when it springs back); its first day. */
+  readonly onPageShown?: (anchor: SolarDay) => void;
 }
 
 /** The first day of the page of `day`: the first of its month, or its week's first day. */
@@ -145,17 +155,21 @@ const GridPage = memo(
 
 /**
  * One slide of the track. The neighbours are only there to follow the finger: out of reach until
- * shown. The frame a swipe settles in should only re-centre the pages, so the work it can leave
+ * a swipe is released towards one (`exposed`), which from then on is the page in reach. The frame a swipe settles in should only re-centre the pages, so the work it can leave
  * waits for the render just after it: drawing a page that comes in as a neighbour (ready long
  * before a finger can bring it into view) and making the page that left inert (a restyle of its
  * every cell). The page that comes into view is drawn and in reach at once.
  */
-function GridSlide({ shown, ...page }: GridPageProps & { readonly shown: boolean }) {
-  const drawn = useDeferredValue(true, shown);
-  const offstage = useDeferredValue(!shown, !shown);
+function GridSlide({
+  shown,
+  exposed,
+  ...page
+}: GridPageProps & { readonly shown: boolean; readonly exposed: boolean }) {
+  const drawn = useDeferredValue(true, shown || exposed);
+  const offstage = useDeferredValue(!exposed, !exposed);
   return (
-    <div className="calendar-grid__slide" aria-hidden={!shown} inert={!shown && offstage}>
-      {drawn || shown ? <GridPage {...page} /> : null}
+    <div className="calendar-grid__slide" aria-hidden={!exposed} inert={!exposed && offstage}>
+      {drawn || shown || exposed ? <GridPage {...page} /> : null}
     </div>
   );
 }
@@ -174,11 +188,14 @@ export function CalendarGrid(props: CalendarGridProps) {
   const { format, focused, selected, today, weekStartDay, cellData, fontFamily } = props;
   const anchor = pageAnchorOf(format, focused, weekStartDay);
   const { previous, next } = neighbourPages(format, anchor);
+  const previousNumber = previous?.dayNumber();
+  const anchorNumber = anchor.dayNumber();
+  const nextNumber = next?.dayNumber();
   const pages = useMemo(
     () => [previous, anchor, next].filter((page): page is SolarDay => page !== null),
     // Dates are values: their day numbers say when the pages changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [previous?.dayNumber(), anchor.dayNumber(), next?.dayNumber()],
+    [previousNumber, anchorNumber, nextNumber],
   );
   const currentIndex = previous ? 1 : 0;
   const rows = Math.ceil(visibleDates(format, anchor, weekStartDay).length / 7);
@@ -194,10 +211,24 @@ export function CalendarGrid(props: CalendarGridProps) {
     duration: 22,
   });
 
+  // The page a released swipe is bringing in; it stands only over the page it was swiped from.
+  const [released, setReleased] = useState<{ page: number; over: number } | null>(null);
+  const exposedPage = released?.over === anchorNumber ? released.page : anchorNumber;
+
   // Read by the settle listener, which is registered once.
-  const latest = useRef({ pages, currentIndex, onPageChanged: props.onPageChanged });
+  const latest = useRef({
+    pages,
+    currentIndex,
+    onPageChanged: props.onPageChanged,
+    onPageShown: props.onPageShown,
+  });
   useLayoutEffect(() => {
-    latest.current = { pages, currentIndex, onPageChanged: props.onPageChanged };
+    latest.current = {
+      pages,
+      currentIndex,
+      onPageChanged: props.onPageChanged,
+      onPageShown: props.onPageShown,
+    };
   });
 
   // The slides embla last measured: as long as their number and format hold, every slide is one
@@ -261,11 +292,25 @@ export function CalendarGrid(props: CalendarGridProps) {
       if (target === undefined) return;
       if (Math.abs(engine.location.get() - target) < 2) finish();
     };
+    const onSelect = (): void => {
+      const { pages: shown, currentIndex: centre, onPageShown } = latest.current;
+      const page = shown[embla.selectedScrollSnap()];
+      const over = shown[centre];
+      if (!page || !over) return;
+      setReleased({ page: page.dayNumber(), over: over.dayNumber() });
+      onPageShown?.(page);
+    };
+    embla.on('select', onSelect);
     embla.on('scroll', onScroll);
     embla.on('settle', finish);
+    // A finger down before the glide has come to rest: re-centre first, so the drag that follows
+    // has a page beyond the one gliding in.
+    embla.on('pointerDown', finish);
     return () => {
+      embla.off('select', onSelect);
       embla.off('scroll', onScroll);
       embla.off('settle', finish);
+      embla.off('pointerDown', finish);
     };
   }, [embla]);
 
@@ -286,6 +331,7 @@ export function CalendarGrid(props: CalendarGridProps) {
             <GridSlide
               key={`${format}-${page.dayNumber()}`}
               shown={index === currentIndex}
+              exposed={page.dayNumber() === exposedPage}
               format={format}
               anchor={page}
               selected={selected}

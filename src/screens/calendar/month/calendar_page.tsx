@@ -124,9 +124,18 @@ export function CalendarPage() {
     (page: SolarDay) => dispatch({ type: 'pageChanged', focused: page }),
     [dispatch],
   );
+  // The page a swipe is bringing in, named by the title from the finger's release on; it stands
+  // only over the page it was swiped from.
+  const [incoming, setIncoming] = useState<{ page: SolarDay; over: number } | null>(null);
+  const focusedNumber = state.focused.dayNumber();
+  const onPageShown = useCallback(
+    (page: SolarDay) => setIncoming({ page, over: focusedNumber }),
+    [focusedNumber],
+  );
 
   const formatLabel = format === 'month' ? '月' : '周';
-  const title = `${focused.year}年${focused.month}月`;
+  const titleDay = incoming?.over === focusedNumber ? incoming.page : focused;
+  const title = `${titleDay.year}年${titleDay.month}月`;
 
   const toggleGanzhi = (): void => {
     if (!businessDataManager) return;
@@ -206,6 +215,7 @@ export function CalendarPage() {
               fontFamily={fontFamily}
               onDaySelected={onDaySelected}
               onPageChanged={onPageChanged}
+              onPageShown={onPageShown}
             />
           </div>
           <DayInfoPanel date={selected} />
