@@ -4,6 +4,7 @@ import type { FeatureRoutes } from '../core/routing/route_table';
 import { RECORDS_ROUTES } from '../records/records_routes';
 import { NAMES_ROUTES } from '../names/names_routes';
 import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
+import { WEATHER_ROUTES } from '../weather/weather_routes';
 
 /**
  * Every feature's routes, one line each; each file loads its pages lazily. A page is registered
@@ -14,5 +15,6 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   BAZI_ROUTES,
   RECORDS_ROUTES,
   NAMES_ROUTES,
+  WEATHER_ROUTES,
   FOUNDATION_ROUTES,
 ];

@@ -12,7 +12,7 @@ import {
 import { weatherReportFromJson, type WeatherDay } from './weather_report';
 
 const now = new Date(2026, 5, 17, 10);
-const days = (...dates: string[]): WeatherDay[] =>
+const days = (...dates: string[]): readonly WeatherDay[] =>
   weatherReportFromJson({ days: dates.map((date) => ({ date, dateOfWeek: '星期三', day: {} })) })
     .days;
 

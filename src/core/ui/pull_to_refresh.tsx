@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ProgressRing } from './progress_ring';
 import './pull_to_refresh.css';
 
@@ -11,6 +11,10 @@ export interface PullToRefreshProps {
   /** Runs when the user pulls down far enough at the top; the indicator spins until it settles. */
   readonly onRefresh: () => Promise<void>;
   readonly className?: string;
+  /** Told the scroll offset at every scroll. */
+  readonly onScroll?: (offset: number) => void;
+  /** Where the area starts scrolled to. */
+  readonly initialOffset?: number;
   readonly children: ReactNode;
 }
 
@@ -18,11 +22,21 @@ export interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down at its top edge. Touch drags pull; the
  * content follows the finger at half speed, up to a limit.
  */
-export function PullToRefresh({ onRefresh, className, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  className,
+  onScroll,
+  initialOffset,
+  children,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const startOffset = useRef(initialOffset);
+  useLayoutEffect(() => {
+    if (scroller.current && startOffset.current) scroller.current.scrollTop = startOffset.current;
+  }, []);
 
   const onTouchStart = (event: TouchEvent): void => {
     const touch = event.touches[0];
@@ -52,6 +66,7 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}
     >
       {(refreshing || pull > 0) && (
         <div className="pull-to-refresh__indicator" style={{ height: refreshing ? 48 : pull }}>

@@ -1,0 +1,165 @@
+import type { ServiceLogger } from '../core/api/service_logger';
+import { airQualityStyle } from './air_quality';
+import {
+  cleanFifteenDayText,
+  dateLabel,
+  dayOffset,
+  weekdayLabel,
+  windDirectionText,
+  windForceText,
+} from './day_texts';
+import { iconWeatherCode, weatherIconAsset } from './weather_codes';
+import { WeatherIconImage } from './weather_icon_image';
+import type { WeatherDay } from './weather_report';
+
+const COLUMN = 80;
+const reportedEmptyLevels = new Set<string>();
+
+/** The air badge of a column; an unknown level shows nothing and is logged once per run. */
+function FifteenDayAirBadge({
+  level,
+  logger,
+}: {
+  level: string;
+  logger: Pick<ServiceLogger, 'warning'>;
+}) {
+  const style = airQualityStyle(level);
+  if (style.level === '') {
+    const key = level.trim();
+    if (!reportedEmptyLevels.has(key)) {
+      reportedEmptyLevels.add(key);
+      logger.warning(`[15天预报] 空气质量徽标数据为空: raw="${level}", resolved="--"`);
+    }
+    return <span className="weather-fifteen__badge weather-fifteen__badge--empty" />;
+  }
+  return (
+    <span
+      className="weather-fifteen__badge"
+      style={{ background: style.background, color: style.text }}
+    >
+      {style.level}
+    </span>
+  );
+}
+
+/** The curve points of the days on a strip `n × 80` wide and `height` high. */
+export function fifteenDayCurves(days: readonly WeatherDay[], height: number) {
+  const n = days.length;
+  const maxHigh = Math.max(...days.map((d) => d.dayTemperature));
+  const minLow = Math.min(...days.map((d) => d.nightTemperature));
+  const range = maxHigh - minLow === 0 ? 10 : maxHigh - minLow;
+  const top = Math.max(170, Math.min(194, 0.35 * height));
+  const bottomGap = Math.max(150, Math.min(178, 0.39 * height));
+  const band = height - top - bottomGap;
+  const width = n * COLUMN;
+  const x = (i: number): number => i * (width / n) + width / n / 2;
+  const y = (t: number): number => top + band * (1 - (t - minLow) / range);
+  const path = (temps: number[]): string => {
+    const pts = temps.map((t, i) => ({ x: x(i), y: y(t) }));
+    const [first, ...rest] = pts;
+    if (!first) return '';
+    let d = `M${first.x} ${first.y}`;
+    let p = first;
+    for (const q of rest) {
+      const m = (p.x + q.x) / 2;
+      d += ` C${m} ${p.y} ${m} ${q.y} ${q.x} ${q.y}`;
+      p = q;
+    }
+    return d;
+  };
+  return {
+    range,
+    high: path(days.map((d) => d.dayTemperature)),
+    low: path(days.map((d) => d.nightTemperature)),
+  };
+}
+
+const STRIP_HEIGHT = 540 - 12 - 40 - 18 - 14;
+
+/** The "15天预报" card: one 80-px column per day with the high and low curves across. */
+export function FifteenDaySection({
+  days,
+  now,
+  logger,
+}: {
+  days: readonly WeatherDay[];
+  now: Date;
+  logger: Pick<ServiceLogger, 'warning'>;
+}) {
+  if (days.length === 0) return null;
+  const curves = fifteenDayCurves(days, STRIP_HEIGHT);
+  const width = days.length * COLUMN;
+  return (
+    <section className="weather-section">
+      <div className="weather-panel weather-fifteen">
+        <h2 className="weather-section__title">15天预报</h2>
+        <div className="weather-fifteen__strip">
+          <div className="weather-fifteen__content" style={{ width, height: STRIP_HEIGHT }}>
+            <div className="weather-fifteen__columns">
+              {days.map((day, i) => (
+                <div
+                  key={`${day.date}-${i}`}
+                  className="weather-fifteen__column"
+                  style={{ width: COLUMN }}
+                >
+                  {dayOffset(day.date, now) === 0 && <div className="weather-fifteen__today" />}
+                  <span className="weather-fifteen__weekday">{weekdayLabel(day, now)}</span>
+                  <span className="weather-fifteen__date">{dateLabel(day.date)}</span>
+                  <span className="weather-fifteen__icon">
+                    <WeatherIconImage
+                      path={weatherIconAsset(iconWeatherCode(day.dayIcon, ''), false)}
+                      width={26}
+                      height={26}
+                    />
+                  </span>
+                  <span className="weather-fifteen__text">{cleanFifteenDayText(day.dayText)}</span>
+                  <span className="weather-fifteen__temp">{Math.round(day.dayTemperature)}°C</span>
+                  <span className="weather-fifteen__gap" />
+                  <span className="weather-fifteen__temp">
+                    {Math.round(day.nightTemperature)}°C
+                  </span>
+                  <span className="weather-fifteen__text weather-fifteen__text--night">
+                    {cleanFifteenDayText(day.nightText)}
+                  </span>
+                  <span className="weather-fifteen__icon weather-fifteen__icon--night">
+                    <WeatherIconImage
+                      path={weatherIconAsset(iconWeatherCode(day.nightIcon, ''), true)}
+                      width={26}
+                      height={26}
+                    />
+                  </span>
+                  <span className="weather-fifteen__wind">{windDirectionText(day)}</span>
+                  <span className="weather-fifteen__wind">{windForceText(day)}</span>
+                  <FifteenDayAirBadge level={day.airLevel} logger={logger} />
+                </div>
+              ))}
+            </div>
+            <svg
+              className="weather-fifteen__curves"
+              width={width}
+              height={STRIP_HEIGHT}
+              aria-hidden="true"
+            >
+              <path
+                d={curves.high}
+                fill="none"
+                stroke="#FFCE74"
+                strokeWidth={2}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+              <path
+                d={curves.low}
+                fill="none"
+                stroke="#8AB9FF"
+                strokeWidth={2}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}
