@@ -3,6 +3,7 @@ import { accountEndpoints } from './endpoints/account';
 import { chatEndpoints } from './endpoints/chat';
 import { loginEndpoints } from './endpoints/login';
 import { messageEndpoints } from './endpoints/messages';
+import { readingEndpoints } from './endpoints/readings';
 import { namesEndpoints } from './endpoints/names';
 import { reportingEndpoints } from './endpoints/reporting';
 import { weatherEndpoints } from './endpoints/weather';
@@ -27,5 +28,6 @@ export const handlers: Record<string, Handler> = {
   ...loginEndpoints,
   ...messageEndpoints,
   ...namesEndpoints,
+  ...readingEndpoints,
   ...weatherEndpoints,
 };

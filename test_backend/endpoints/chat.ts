@@ -90,7 +90,9 @@ export const chatEndpoints: Record<string, Handler> = {
   fortune_chat_warmup: ({ endpoint, fields }) => {
     if (!fields.type) return fail(endpoint, 1001, '缺少 type');
     try {
-      const query = JSON.parse(fields.query ?? '') as unknown;
+      // The readings send the query's JSON as Base64 of its UTF-8 bytes, the names as JSON text.
+      const text = fields.query ?? '';
+      const query = JSON.parse(decodeBase64Utf8(text) ?? text) as unknown;
       if (query === null || typeof query !== 'object') throw new TypeError('not an object');
     } catch {
       return fail(endpoint, 1001, 'query 格式错误');

@@ -1,0 +1,81 @@
+import { fail, ok } from '../envelope';
+import type { Handler } from '../handlers';
+
+const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+
+function queryOf(
+  text: string,
+): Record<string, { name?: string; sex?: string; birthday?: string }> | undefined {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) return undefined;
+  try {
+    const value = JSON.parse(Buffer.from(text, 'base64').toString('utf8')) as unknown;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, { name?: string }>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Polls already answered "still generating", by request; the first poll of some sections waits.
+const generating = new Map<string, number>();
+/** How many polls a slow section answers *_2004 before its text. */
+export const GENERATING_POLLS = 1;
+
+/** A small stable number of a text, to vary the answers by section. */
+function hash(text: string): number {
+  let h = 2166136261;
+  for (const c of text) {
+    h ^= c.charCodeAt(0);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h;
+}
+
+function sectionText(subtask: string, name: string): string {
+  const word = subtask.slice(subtask.lastIndexOf('_') + 1);
+  switch (hash(subtask) % 3) {
+    case 0:
+      // Generators usually fence the JSON they write.
+      return (
+        '```json\n' +
+        JSON.stringify(
+          {
+            总评: `${name}的${word}运势上扬`,
+            指数: 80 + (hash(subtask) % 17),
+            建议: ['守正出奇', { 方位: '东南' }],
+          },
+          null,
+          2,
+        ) +
+        '\n```'
+      );
+    case 1:
+      return `【总论】：${name}命中${word}平稳，宜稳中求进。\n【细节】近期有贵人相助。\n吉色：金黄`;
+    default:
+      return `  ${name}此项（${word}）整体向好，耐心经营，自有收获。  `;
+  }
+}
+
+/** The generated readings: one section per `fortune_chat` request. */
+export const readingEndpoints: Record<string, Handler> = {
+  fortune_chat: ({ endpoint, fields }) => {
+    const subtask = fields.subtask_key ?? '';
+    if (!fields.type || subtask === '') return fail(endpoint, 1001, '缺少 type 或 subtask_key');
+    if (!subtask.startsWith(`${fields.type}_`))
+      return fail(endpoint, 1001, 'subtask_key 与 type 不符');
+    if (fields.sync !== '2') return fail(endpoint, 1001, 'sync 必须为 2');
+    const query = queryOf(fields.query ?? '');
+    const person = query?.person1;
+    if (!person) return fail(endpoint, 1001, 'query 必须是含 person1 的 JSON 的 Base64');
+    const key = `${fields.query}/${subtask}`;
+    const polls = generating.get(key) ?? 0;
+    if (Math.floor(hash(subtask) / 3) % 2 === 0 && polls < GENERATING_POLLS) {
+      generating.set(key, polls + 1);
+      return fail(endpoint, 2004, '生成中');
+    }
+    generating.delete(key);
+    const name = [person.name, query.person2?.name].filter(Boolean).join('与');
+    return ok(endpoint, { text: base64(sectionText(subtask, name || '您')) });
+  },
+};
