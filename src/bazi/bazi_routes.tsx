@@ -15,5 +15,13 @@ export const BAZI_ROUTES: FeatureRoutes = {
       path: '/bazi_luopan',
       load: () => import('./compass/compass_route').then((m) => m.compassPage),
     },
+    {
+      path: '/bazi_caiyun',
+      load: () => import('./readings/reading_routes').then((m) => m.wealthLandingPage),
+    },
+    {
+      path: '/bazi_caiyun_detail',
+      load: () => import('./readings/reading_routes').then((m) => m.wealthResultPage),
+    },
   ],
 };

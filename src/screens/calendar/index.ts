@@ -1,3 +1,10 @@
 // What other features may use of the calendar screens.
 export { PICTURE_TERM_ORDER, termPictureNumber } from './month/day_info_summary';
 export { solarTermDetailLocation } from './home/solar_term_detail_location';
+export {
+  CoupleReadingFormScope,
+  PersonReadingFormScope,
+  useCoupleReadingForm,
+  usePersonReadingForm,
+} from './reading_forms/reading_form_scope';
+export type { CoupleReadingForm, PersonReadingForm } from './reading_forms/reading_form_states';

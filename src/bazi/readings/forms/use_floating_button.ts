@@ -1,0 +1,25 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+// The title bar's height: a button under it counts as out of view.
+const TOP_BAR = 56;
+
+/**
+ * Whether the floating copy of a page's submit button shows: while the in-page button lies
+ * under the title bar or below the screen.
+ */
+export function useFloatingButton(target: RefObject<HTMLElement | null>): boolean {
+  const [floating, setFloating] = useState(false);
+  useEffect(() => {
+    const element = target.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        if (entry) setFloating(!entry.isIntersecting);
+      },
+      { rootMargin: `-${TOP_BAR}px 0px 0px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [target]);
+  return floating;
+}

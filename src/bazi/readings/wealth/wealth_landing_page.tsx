@@ -1,0 +1,154 @@
+import { useRef } from 'react';
+import { useAppRouter } from '../../../core/routing/app_router_context';
+import { useClock } from '../../../core/state/clock_context';
+import { useNotifier } from '../../../core/state/use_notifier';
+import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
+import { PageTopBar } from '../../../core/ui/page_top_bar';
+import { RadioOption } from '../../../core/ui/radio_option';
+import { useScreenContext } from '../../../core/ui/screen_context';
+import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
+import { ToastUtils } from '../../../core/ui/toast_utils';
+import { usePersonReadingForm, type PersonReadingForm } from '../../../screens/calendar/index';
+import { blurFocus, pickReadingBirthTime } from '../forms/pick_reading_birth_time';
+import { useFloatingButton } from '../forms/use_floating_button';
+import { buildWealthReadingOpening } from '../reading_opening';
+import { ReadingService } from '../reading_service';
+import { PillButton } from '../views/reading_views';
+import '../forms/reading_forms.css';
+
+// The form is a notifier the page writes to; the writes live out here, away from render.
+const setName = (form: PersonReadingForm, text: string) => (form.name.field.text = text);
+const setGender = (form: PersonReadingForm, gender: 0 | 1) => (form.gender = gender);
+const setBirth = (form: PersonReadingForm, text: string) => (form.birthText = text);
+
+const picture = (name: string) => bannerSource(`assets/image/cyxp/${name}.svg`, 'bazi');
+
+/** Checks the wealth form and opens the reading; a missing item is told by a toast. */
+export function startWealthReading(
+  form: PersonReadingForm,
+  push: (route: string, extra: unknown) => void,
+): boolean {
+  blurFocus();
+  const name = form.name.field.text.trim();
+  if (name === '') {
+    ToastUtils.show('请输入姓名');
+    return false;
+  }
+  if (form.birthText === '') {
+    ToastUtils.show('请选择出生日期');
+    return false;
+  }
+  ReadingService.instance.openReading(
+    push,
+    buildWealthReadingOpening(form.birthText, form.gender === 1 ? '男' : '女', name),
+  );
+  return true;
+}
+
+/** "/bazi_caiyun": the wealth reading's promotion and its one-person form. */
+export function WealthLandingPage() {
+  const form = useNotifier(usePersonReadingForm());
+  useNotifier(form.name.field);
+  const router = useAppRouter();
+  const clock = useClock();
+  const screen = useScreenContext();
+  const buttonArea = useRef<HTMLDivElement>(null);
+  const floating = useFloatingButton(buttonArea);
+  const start = () => startWealthReading(form, (route, extra) => void router.push(route, extra));
+
+  const pickBirth = async () => {
+    const picked = await pickReadingBirthTime(form.birthText, clock);
+    if (picked === undefined) return;
+    setBirth(form, picked);
+    if (screen.mounted) blurFocus();
+  };
+
+  const content = (
+    <div className="reading-landing__column">
+      <div style={{ height: 200 }} />
+      <img
+        className="reading-landing__picture reading-landing__picture--inset"
+        src={picture('cs_cyxp_pic_1')}
+        alt=""
+      />
+      <section
+        className="wealth-form"
+        style={{ borderImageSource: `url("${picture('bg2')}")` }}
+        aria-label="测算信息"
+      >
+        <LabeledFormRow
+          label="您的姓名"
+          hideDivider
+          content={
+            <input
+              className="reading-form__input"
+              ref={(el) => form.name.focus.attach(el)}
+              value={form.name.field.text}
+              maxLength={11}
+              placeholder="请输入您的姓名"
+              aria-label="姓名"
+              onChange={(e) => setName(form, e.target.value)}
+            />
+          }
+        />
+        <LabeledFormRow
+          label="您的性别"
+          hideDivider
+          content={
+            <div className="reading-form__genders">
+              <RadioOption
+                label="男"
+                selected={form.gender === 1}
+                onTap={() => setGender(form, 1)}
+              />
+              <RadioOption
+                label="女"
+                selected={form.gender === 0}
+                onTap={() => setGender(form, 0)}
+              />
+            </div>
+          }
+        />
+        <LabeledFormRow
+          label="您的生辰"
+          hideDivider
+          onTap={() => void pickBirth()}
+          content={
+            form.birthText === '' ? (
+              <span className="reading-form__hint">请选择出生日期和时间</span>
+            ) : (
+              <span>{form.birthText}</span>
+            )
+          }
+        />
+      </section>
+      <div ref={buttonArea} className="reading-landing__button">
+        <PillButton label="立即测算" onTap={start} />
+      </div>
+      <img className="reading-landing__picture" src={picture('cs_cyxp_pic_caiyun1')} alt="" />
+      <img className="reading-landing__picture" src={picture('cs_cyxp_pic_caiyun2')} alt="" />
+      <img
+        className="reading-landing__picture reading-landing__picture--inset"
+        src={picture('bg3')}
+        alt=""
+      />
+      <div style={{ height: 120 }} />
+    </div>
+  );
+
+  return (
+    <div className="reading-landing reading-landing--wealth">
+      <PageTopBar title="财运详批" onBack={() => void router.pop()} />
+      <StretchyHeaderPage
+        image="assets/image/cyxp/cs_cyxp_pic_caiyun_banner.svg"
+        assetPackage="bazi"
+        content={content}
+      />
+      {floating && (
+        <div className="reading-landing__floating">
+          <PillButton label="立即测算" onTap={start} />
+        </div>
+      )}
+    </div>
+  );
+}
