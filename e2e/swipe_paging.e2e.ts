@@ -72,8 +72,13 @@ describe.skipIf(!hasChromium)('swipe paging', () => {
     const { context, page } = await phonePage(browser);
     await page.goto(new URL('tools/almanac?date=2024-02-10', appUrl).href);
     await expect.poll(() => almanacPages(page).then((p) => p.inView)).toEqual(['2024-02-10']);
-    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
-    const before = await nodes();
+    // Live DOM nodes and listeners after a garbage collection, as the browser counts them.
+    const cdp = await context.newCDPSession(page);
+    const counters = async (): Promise<{ nodes: number; jsEventListeners: number }> => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return cdp.send('Memory.getDOMCounters');
+    };
+    const before = await counters();
     for (let burst = 0; burst < 3; burst++) {
       await page.evaluate(async () => {
         for (let i = 0; i < 100; i++) {
@@ -84,8 +89,11 @@ describe.skipIf(!hasChromium)('swipe paging', () => {
       });
       await page.waitForTimeout(500);
     }
-    await page.waitForTimeout(1500);
-    expect(await nodes()).toBeLessThan(before * 1.5);
+    await expect.poll(() => almanacPages(page).then((p) => p.inView.length)).toBe(1);
+    await page.waitForTimeout(1000);
+    const after = await counters();
+    expect(after.nodes).toBeLessThan(before.nodes * 1.5);
+    expect(after.jsEventListeners).toBeLessThan(before.jsEventListeners * 1.5);
     await context.close();
   });
 
