@@ -2,7 +2,9 @@ import { BrowserAnimationClocks } from './animation_clock';
 import { browserAppExit } from './app_exit';
 import { CanvasImagePixels } from './browser_image_pixels';
 import { BrowserLocationPermission } from './browser_location_permission';
+import { BrowserAppLifecycle } from './browser_app_lifecycle';
 import { BrowserConnectivity } from './browser_connectivity';
+import { BrowserLocalNotifications } from './browser_local_notifications';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserShareSheet } from './browser_share_sheet';
 import { BrowserUrlLauncher } from './browser_url_launcher';
@@ -17,9 +19,11 @@ import { WindowViewMetrics } from './view_metrics';
 
 /** The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. */
 export function createBrowserPlatform(): Platform {
+  const clock = new SystemClock();
+  const preferences = new CapacitorPreferencesBackend();
   return {
-    clock: new SystemClock(),
-    preferences: new CapacitorPreferencesBackend(),
+    clock,
+    preferences,
     files: new CapacitorFileSystem(),
     sqlite: new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore()),
     device: new BrowserDeviceInfo(),
@@ -28,6 +32,12 @@ export function createBrowserPlatform(): Platform {
     connectivity: new BrowserConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     appExit: browserAppExit,
+    notifications: new BrowserLocalNotifications({
+      clock,
+      store: preferences,
+      lifecycle: new BrowserAppLifecycle(),
+      focusPage: () => window.focus(),
+    }),
     locationPermission: new BrowserLocationPermission(),
     imagePixels: new CanvasImagePixels(),
     animationClocks: new BrowserAnimationClocks(),

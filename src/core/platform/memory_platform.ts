@@ -6,6 +6,7 @@ import { MemoryDatabaseBytesStore } from './database_bytes_store';
 import { MemoryDeviceInfo } from './device_info';
 import { MemoryImagePixels } from './image_pixels';
 import { MemoryLocationPermission } from './location_permission';
+import { MemoryLocalNotifications } from './local_notifications';
 import { MemoryFileSystem } from './memory_file_system';
 import type { Platform } from './platform';
 import { MemoryPreferencesBackend } from './preferences_backend';
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends Platform {
   readonly connectivity: MemoryConnectivity;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly appExit: MemoryAppExit;
+  readonly notifications: MemoryLocalNotifications;
   readonly locationPermission: MemoryLocationPermission;
   readonly imagePixels: MemoryImagePixels;
   readonly animationClocks: MemoryAnimationClocks;
@@ -59,6 +61,7 @@ export function createMemoryPlatform(
     connectivity: parts.connectivity ?? new MemoryConnectivity(),
     urlLauncher: parts.urlLauncher ?? new MemoryUrlLauncher(),
     appExit: parts.appExit ?? new MemoryAppExit(),
+    notifications: parts.notifications ?? new MemoryLocalNotifications(),
     locationPermission: parts.locationPermission ?? new MemoryLocationPermission(),
     imagePixels: parts.imagePixels ?? new MemoryImagePixels(),
     animationClocks: parts.animationClocks ?? new MemoryAnimationClocks(),

@@ -4,6 +4,7 @@ import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
 import type { FileSystem } from './file_system';
+import type { LocalNotifications } from './local_notifications';
 import type { ImagePixels } from './image_pixels';
 import type { LocationPermission } from './location_permission';
 import type { PreferencesBackend } from './preferences_backend';
@@ -27,6 +28,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
+  /** Local notifications (the reminders). */
+  readonly notifications: LocalNotifications;
   /** The location permission; a request answered with null counts as denied. */
   readonly locationPermission: LocationPermission;
   /** Decoding pictures to pixels and back. */

@@ -31,6 +31,7 @@ export const PREFERENCE_KEYS = Object.freeze({
   my_messages_cache_owner_userid_v1: 'string',
   schedule_events: 'string',
   schedule_events_unreadable_v1: 'stringList',
+  local_notifications_v1: 'string',
   weather_current_city_id: 'string',
   weather_saved_cities: 'stringList',
   weather_cache_by_city: 'string',
