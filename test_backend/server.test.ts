@@ -95,6 +95,16 @@ describe('test backend', () => {
     expect((await post('echo')).status).toBe(200);
   });
 
+  it('serves the invite centre and the PNG it asks to share', async () => {
+    const page = await (await fetch(`${backend.baseUrl}invite_center?userid=1`)).text();
+    expect(page).toContain('wechat_share_image');
+    const image = await fetch(`${backend.baseUrl}share_image.png`);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await image.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x89, 0x50, 0x4e, 0x47,
+    ]);
+  });
+
   it('sends the security headers', async () => {
     const response = await fetch(`${backend.baseUrl}agreement`);
     const headers = response.headers;

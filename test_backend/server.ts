@@ -4,6 +4,7 @@ import { SERVED_HEADERS } from '../tools/build/security_headers';
 import { fail } from './envelope';
 import { handlers as defaultHandlers, type Handler } from './handlers';
 import { pageHtml, pages } from './pages';
+import { sampleSharePng } from './share_image';
 
 /** How an endpoint is told to misbehave. */
 export type FailureMode = 'http500' | 'timeout' | 'non_json' | 'generating' | 'late';
@@ -45,6 +46,10 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': '*',
 };
+
+/** The image the invite centre asks the app to share. */
+export const SHARE_IMAGE_NAME = 'share_image.png';
+const shareImage = sampleSharePng();
 
 /** Largest request body accepted; a longer one is answered with 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -140,6 +145,17 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     const name = url.pathname.slice(basePath.length);
 
     if (request.method === 'GET') {
+      if (name === SHARE_IMAGE_NAME) {
+        log(`GET ${name} 200`);
+        response.writeHead(200, {
+          ...CORS_HEADERS,
+          ...SECURITY_HEADERS,
+          'Content-Type': 'image/png',
+          'Content-Length': String(shareImage.length),
+        });
+        response.end(shareImage);
+        return;
+      }
       const page = ownEntry(pages, name);
       log(`GET ${name} ${page ? 200 : 404}`);
       if (!page) return send(response, 404, 'text/html', pageHtml('404', '<p>页面不存在</p>'));
