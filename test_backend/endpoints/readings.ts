@@ -33,7 +33,6 @@ function hash(text: string): number {
 }
 
 function sectionText(subtask: string, name: string): string {
-  const word = subtask.slice(subtask.lastIndexOf('_') + 1);
   switch (hash(subtask) % 3) {
     case 0:
       // Generators usually fence the JSON they write.
@@ -41,7 +40,7 @@ function sectionText(subtask: string, name: string): string {
         '```json\n' +
         JSON.stringify(
           {
-            总评: `${name}的${word}运势上扬`,
+            总评: `${name}此项运势上扬`,
             指数: 80 + (hash(subtask) % 17),
             建议: ['守正出奇', { 方位: '东南' }],
           },
@@ -51,9 +50,9 @@ function sectionText(subtask: string, name: string): string {
         '\n```'
       );
     case 1:
-      return `【总论】：${name}命中${word}平稳，宜稳中求进。\n【细节】近期有贵人相助。\n吉色：金黄`;
+      return `【总论】：${name}命中此项平稳，宜稳中求进。\n【细节】近期有贵人相助。\n吉色：金黄`;
     default:
-      return `  ${name}此项（${word}）整体向好，耐心经营，自有收获。  `;
+      return `  ${name}此项整体向好，耐心经营，自有收获。  `;
   }
 }
 
