@@ -10,6 +10,7 @@ import { BrowserShareSheet } from './browser_share_sheet';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { CapacitorFileSystem } from './capacitor_file_system';
 import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
+import { BrowserClipboard } from './clipboard';
 import { SystemClock } from './clock';
 import { IndexedDbBytesStore } from './indexed_db_bytes_store';
 import type { Platform } from './platform';
@@ -29,6 +30,7 @@ export function createBrowserPlatform(): Platform {
     device: new BrowserDeviceInfo(),
     viewMetrics: new WindowViewMetrics(),
     share: new BrowserShareSheet(),
+    clipboard: new BrowserClipboard(),
     connectivity: new BrowserConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     appExit: browserAppExit,

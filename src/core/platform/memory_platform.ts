@@ -1,5 +1,6 @@
 import { MemoryAnimationClocks } from './animation_clock';
 import { MemoryAppExit } from './app_exit';
+import { MemoryClipboard } from './clipboard';
 import { FakeClock, type Clock } from './clock';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDatabaseBytesStore } from './database_bytes_store';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends Platform {
   readonly device: MemoryDeviceInfo;
   readonly viewMetrics: FixedViewMetrics;
   readonly share: MemoryShareSheet;
+  readonly clipboard: MemoryClipboard;
   readonly connectivity: MemoryConnectivity;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly appExit: MemoryAppExit;
@@ -58,6 +60,7 @@ export function createMemoryPlatform(
     device: parts.device ?? new MemoryDeviceInfo(),
     viewMetrics: parts.viewMetrics ?? new FixedViewMetrics(),
     share: parts.share ?? new MemoryShareSheet(),
+    clipboard: parts.clipboard ?? new MemoryClipboard(),
     connectivity: parts.connectivity ?? new MemoryConnectivity(),
     urlLauncher: parts.urlLauncher ?? new MemoryUrlLauncher(),
     appExit: parts.appExit ?? new MemoryAppExit(),

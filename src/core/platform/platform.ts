@@ -1,5 +1,6 @@
 import type { AnimationClocks } from './animation_clock';
 import type { AppExit } from './app_exit';
+import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
@@ -25,6 +26,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly viewMetrics: ViewMetricsSource;
   readonly share: ShareSheet;
+  /** The system clipboard. */
+  readonly clipboard: Clipboard;
   readonly connectivity: Connectivity;
   readonly urlLauncher: UrlLauncher;
   readonly appExit: AppExit;
