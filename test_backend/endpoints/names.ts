@@ -45,14 +45,17 @@ interface SampleName {
 
 function pool(surname: string, single: boolean): SampleName[] {
   const seed = [...surname].reduce((sum, ch) => sum + (ch.codePointAt(0) ?? 0), 0);
+  const n = CHARACTERS.length;
   const names: SampleName[] = [];
-  for (let i = 0; names.length < POOL_SIZE; i++) {
-    const a = CHARACTERS[(seed + i * 7) % CHARACTERS.length];
-    const b = CHARACTERS[(seed + i * 11 + 3) % CHARACTERS.length];
-    if (!a || !b || a === b) continue;
+  // Walks the character pairs in a surname-dependent order; single names have n at most.
+  for (let k = 0; k < n * n && names.length < POOL_SIZE; k++) {
+    const a = CHARACTERS[(seed + k) % n];
+    const b = CHARACTERS[(seed + Math.floor(k / n) * 4 + k * 7 + 3) % n];
+    if (!a || !b || (!single && a === b)) continue;
     const chars = single ? [a] : [a, b];
     const given = chars.map((c) => c[0]).join('');
-    if (names.some((n) => n.given === given)) continue;
+    if (names.some((x) => x.given === given)) continue;
+    const i = names.length;
     names.push({
       given,
       score: 78 + ((seed + i * 13) % 21),
