@@ -23,5 +23,13 @@ export const BAZI_ROUTES: FeatureRoutes = {
       path: '/bazi_caiyun_detail',
       load: () => import('./readings/reading_routes').then((m) => m.wealthResultPage),
     },
+    {
+      path: '/bazi_jingpi',
+      load: () => import('./readings/reading_routes').then((m) => m.detailedReadingLandingPage),
+    },
+    {
+      path: '/bazi_hehun',
+      load: () => import('./readings/reading_routes').then((m) => m.marriageInputPage),
+    },
   ],
 };

@@ -1,5 +1,7 @@
 import type { PageBuilder } from '../../core/routing/route_table';
 import { CoupleReadingFormScope, PersonReadingFormScope } from '../../screens/calendar/index';
+import { DetailedReadingLandingPage } from './detailed/detailed_reading_landing_page';
+import { MarriageInputPage } from './marriage_input/marriage_input_page';
 import { WealthLandingPage } from './wealth/wealth_landing_page';
 import { WealthResultPage } from './wealth/wealth_result_page';
 
@@ -13,5 +15,16 @@ export const wealthLandingPage: PageBuilder = () => (
 /** "/bazi_caiyun_detail": the wealth reading's result. */
 export const wealthResultPage: PageBuilder = (args) => <WealthResultPage args={args} />;
 
-/** Kept for the couple form pages below. */
-export const coupleFormScope = CoupleReadingFormScope;
+/** "/bazi_jingpi": the detailed reading's form, fresh for each visit. */
+export const detailedReadingLandingPage: PageBuilder = () => (
+  <PersonReadingFormScope>
+    <DetailedReadingLandingPage />
+  </PersonReadingFormScope>
+);
+
+/** "/bazi_hehun": the marriage matching's form, fresh for each visit. */
+export const marriageInputPage: PageBuilder = () => (
+  <CoupleReadingFormScope>
+    <MarriageInputPage />
+  </CoupleReadingFormScope>
+);

@@ -1,0 +1,53 @@
+import { ToastUtils } from '../../../core/ui/toast_utils';
+import type { CoupleReadingForm, PersonReadingForm } from '../../../screens/calendar/index';
+import { buildDetailedReadingOpening, buildMarriageReadingOpening } from '../reading_opening';
+import { ReadingService } from '../reading_service';
+import { blurFocus } from './pick_reading_birth_time';
+
+/** Opens a result route with its arguments. */
+export type PushRoute = (route: string, extra: unknown) => void;
+
+/** Checks the detailed-reading form and opens the reading; false when a check failed. */
+export function startDetailedReading(form: PersonReadingForm, push: PushRoute): boolean {
+  blurFocus();
+  const name = form.name.field.text.trim();
+  if (name === '') {
+    ToastUtils.show('请输入您的姓名');
+    return false;
+  }
+  if (form.birthText === '') {
+    ToastUtils.show('请选择出生日期');
+    return false;
+  }
+  ReadingService.instance.openReading(
+    push,
+    buildDetailedReadingOpening(form.birthText, form.gender, name),
+  );
+  return true;
+}
+
+/** Checks the marriage form, the man first, and opens the reading; false when a check failed. */
+export function startMarriageReading(form: CoupleReadingForm, push: PushRoute): boolean {
+  blurFocus();
+  const maleName = form.maleName.field.text.trim();
+  const femaleName = form.femaleName.field.text.trim();
+  const missing =
+    maleName === ''
+      ? '请输入男方姓名'
+      : form.maleBirthText === ''
+        ? '请选择男方出生日期'
+        : femaleName === ''
+          ? '请输入女方姓名'
+          : form.femaleBirthText === ''
+            ? '请选择女方出生日期'
+            : undefined;
+  if (missing) {
+    ToastUtils.show(missing);
+    return false;
+  }
+  ReadingService.instance.openReading(
+    push,
+    buildMarriageReadingOpening(form.femaleBirthText, femaleName, form.maleBirthText, maleName),
+  );
+  return true;
+}
