@@ -31,5 +31,19 @@ export const BAZI_ROUTES: FeatureRoutes = {
       path: '/bazi_hehun',
       load: () => import('./readings/reading_routes').then((m) => m.marriageInputPage),
     },
+    {
+      path: '/bazi_hehun_detail',
+      load: () =>
+        import('./marriage/marriage_result_page').then((m) => (args) => (
+          <m.MarriageResultPage args={args} />
+        )),
+    },
+    {
+      path: '/bazi_jingpi_detail',
+      load: () =>
+        import('./detailed_reading/detailed_reading_page').then((m) => (args) => (
+          <m.DetailedReadingPage args={args} />
+        )),
+    },
   ],
 };

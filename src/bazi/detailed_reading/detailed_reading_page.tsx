@@ -1,0 +1,251 @@
+import { useMemo, type ReactNode } from 'react';
+import { Gender } from '../../calendar_engine/index';
+import { useAppRouter } from '../../core/routing/app_router_context';
+import type { RouteArgs } from '../../core/routing/route_args';
+import { PageTopBar } from '../../core/ui/page_top_bar';
+import { bannerSource, StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
+import { WARM_CHART_TABLE_PALETTE } from '../chart/chart_table_palette';
+import { ChartTableView } from '../chart/chart_table_view';
+import { DecadeLuckBlock } from '../chart/decade_luck_block';
+import { lunarMomentOf } from '../chart/four_pillars';
+import { BirthLabelRow } from '../readings/birth_label_row';
+import { lunarBirthText, solarBirthText } from '../readings/birth_text';
+import { routeFlag, routeQueryMap, routeText } from '../readings/forms/reading_result_args';
+import { useReadingSections } from '../readings/forms/use_reading_sections';
+import { READINGS } from '../readings/reading_section';
+import { ReadingSectionCard } from '../readings/views/reading_section_card';
+import { birthMomentOf } from '../marriage/marriage_result_page';
+import {
+  type DetailedSection,
+  DetailedAnswerReader,
+  type FiveElementAnalysis,
+  type MonthFortune,
+} from './detailed_answer_reader';
+import '../readings/forms/reading_forms.css';
+import './detailed_reading_page.css';
+
+const BODY = { fontSize: 14, lineHeight: 1.6, color: '#5C4033' } as const;
+const LABEL = { fontWeight: 700, fontSize: 14, color: '#E0433B' } as const;
+const RED = '#D32F2F';
+
+const ELEMENT_COLORS: Readonly<Record<string, string>> = {
+  金: '#FBBF24',
+  木: '#34D399',
+  水: '#60A5FA',
+  火: '#F87171',
+  土: '#D97706',
+};
+/** The bar colour of an element name; #9E9E9E for any other. */
+export const elementBarColor = (element: string) =>
+  Object.hasOwn(ELEMENT_COLORS, element) ? (ELEMENT_COLORS[element] ?? '#9E9E9E') : '#9E9E9E';
+
+/** The filled share of a score bar: score ÷ 100, clamped to 0..1. */
+export const scoreShare = (score: number) => Math.min(1, Math.max(0, score / 100));
+
+/** The gender of the route's integer: 1 is a man, anything else a woman. */
+export const genderOfRoute = (value: unknown): Gender =>
+  value === 1 || value === undefined ? Gender.MAN : Gender.WOMAN;
+
+const frame = (title: string, column: ReactNode) => (
+  <section className="reading-result__section" aria-label={title}>
+    <h3 className="reading-result__section-title">{title}</h3>
+    {column}
+  </section>
+);
+
+function TextSection({ section }: { section: DetailedSection }) {
+  const rows = section.rows.map((row, i) => (
+    <p key={`${i}-${row.label}`} style={{ ...BODY, margin: '0 0 4px' }}>
+      <span style={LABEL}>{row.label}：</span>
+      {row.text}
+    </p>
+  ));
+  return (
+    <ReadingSectionCard
+      title={section.title}
+      loading={section.loading}
+      error={section.error}
+      text={section.content}
+      extraViews={rows}
+      bodyStyle={BODY}
+      headingLabelStyle={LABEL}
+      inlineLabelStyle={LABEL}
+      errorStyle={BODY}
+      headingSpacing={4}
+      maxInlineLabelLength={10}
+      frameBuilder={frame}
+    />
+  );
+}
+
+function FiveElementsCard({ title, analysis }: { title: string; analysis: FiveElementAnalysis }) {
+  return frame(
+    title,
+    <div className="jingpi-elements">
+      <p className="jingpi-elements__favoured" style={{ color: RED }}>
+        喜用神：{analysis.xi_yong_shen}
+      </p>
+      {analysis.scores.map((s, i) => {
+        const color = elementBarColor(s.element);
+        return (
+          <div key={`${i}-${s.element}`} className="jingpi-elements__row">
+            <span className="jingpi-elements__name">{s.element}</span>
+            <span className="jingpi-elements__track">
+              <span
+                className="jingpi-elements__bar"
+                style={{ width: `${scoreShare(s.score) * 100}%`, background: color }}
+              />
+            </span>
+            <span className="jingpi-elements__score">{`${s.score}分`}</span>
+            <span className="jingpi-elements__description" style={{ color }}>
+              {s.description}
+            </span>
+          </div>
+        );
+      })}
+      {analysis.summary !== '' && <p style={BODY}>{analysis.summary}</p>}
+    </div>,
+  );
+}
+
+function MonthsCard({ title, months }: { title: string; months: readonly MonthFortune[] }) {
+  return frame(
+    title,
+    <div className="jingpi-months">
+      {months.map((m, i) => {
+        const [star = '', ...rest] = m.ten_star.split('：');
+        return (
+          <div key={`${i}-${m.date_range}`} className="jingpi-months__month">
+            <p className="jingpi-months__range" style={{ color: RED }}>
+              {m.date_range}
+            </p>
+            {m.poem !== '' && <p style={BODY}>{m.poem}</p>}
+            {m.summary !== '' && <p style={BODY}>{m.summary}</p>}
+            {m.ten_star !== '' && (
+              <p style={BODY}>
+                <b style={{ color: RED }}>{star}</b>
+                {rest.length > 0 && `：${rest.join('：')}`}
+              </p>
+            )}
+            {m.good_omen !== '' && (
+              <p style={BODY}>
+                <b style={{ color: '#177D5E' }}>吉象：</b>
+                {m.good_omen}
+              </p>
+            )}
+            {m.bad_omen !== '' && (
+              <p style={BODY}>
+                <b style={{ color: RED }}>凶象：</b>
+                {m.bad_omen}
+              </p>
+            )}
+          </div>
+        );
+      })}
+    </div>,
+  );
+}
+
+function SectionView({ section }: { section: DetailedSection }) {
+  const ready = !section.loading && section.error === '';
+  if (ready && section.analysis !== undefined)
+    return <FiveElementsCard title={section.title} analysis={section.analysis} />;
+  if (ready && section.months.length > 0)
+    return <MonthsCard title={section.title} months={section.months} />;
+  return <TextSection section={section} />;
+}
+
+/** "/bazi_jingpi_detail": the person, the warm chart table, the decades and the seven generated sections. */
+export function DetailedReadingPage({ args }: { args: RouteArgs }) {
+  const router = useAppRouter();
+  const queryMap = useMemo(() => routeQueryMap(args), [args]);
+  const name = routeText(args, 'name');
+  const gender = genderOfRoute(args.extraMap.gender);
+  const birthday = routeText(args, 'birthday');
+  const reading = READINGS.detailed;
+  const states = useReadingSections(reading.sections, queryMap, reading.type);
+  const back = () => void (routeFlag(args, 'returnToHomeOnBack') ? router.go('/') : router.pop());
+
+  if (!queryMap) {
+    return (
+      <div className="reading-result">
+        <PageTopBar title="测算结果" onBack={back} />
+        <p className="reading-result__missing">未能获取测算结果</p>
+      </div>
+    );
+  }
+  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
+  const banner = Math.min(300, Math.max(244, width * 0.7));
+  const birth = birthMomentOf(birthday);
+  const sections = Object.fromEntries(
+    reading.sections.map((s) => {
+      const state = states[s.key];
+      const read = DetailedAnswerReader.read(
+        s.key,
+        state?.title ?? s.title,
+        state?.data,
+        state?.error ?? '',
+      );
+      return [s.key, { ...read, loading: state?.loading ?? false }];
+    }),
+  );
+  const show = (key: string) => {
+    const section = sections[key];
+    return section === undefined ? null : (
+      <div key={key} className="jingpi-result__gap">
+        <SectionView section={section} />
+      </div>
+    );
+  };
+  const male = gender === Gender.MAN;
+  const content = (
+    <div className="reading-result__column" style={{ paddingTop: banner - 100 }}>
+      <div className="reading-result__card">
+        <div className="reading-result__birth">
+          <img
+            className="reading-result__avatar"
+            src={bannerSource(`assets/image/bzjp/${male ? 'boy' : 'girl'}.svg`, 'bazi')}
+            alt=""
+            width={72}
+            height={72}
+          />
+          <div className="reading-result__birth-lines">
+            <p className="reading-result__person">{`${name}\t\t\t\t\t\t\t${gender.name()}`}</p>
+            <BirthLabelRow label="公历：" value={solarBirthText(birthday)} />
+            <BirthLabelRow label="农历：" value={lunarBirthText(birthday)} />
+          </div>
+        </div>
+        {birth !== null && (
+          <div className="jingpi-result__gap">
+            <h3 className="reading-result__section-title">一、八字排盘</h3>
+            <div className="jingpi-result__table">
+              <ChartTableView
+                moment={lunarMomentOf(birth)}
+                gender={gender}
+                palette={WARM_CHART_TABLE_PALETTE}
+              />
+            </div>
+          </div>
+        )}
+        {show('suggestion')}
+        <div className="jingpi-result__gap">
+          <h3 className="reading-result__section-title">三、大运排盘</h3>
+          <DecadeLuckBlock birth={birth} gender={gender} />
+        </div>
+        {['five_elements', 'character', 'status', 'marriage', 'health', 'months_fortune'].map(show)}
+      </div>
+      <div style={{ height: 100 }} />
+    </div>
+  );
+  return (
+    <div className="reading-result">
+      <PageTopBar title="测算结果" onBack={back} />
+      <StretchyHeaderPage
+        image="assets/image/banner/banner_bzjp.svg"
+        assetPackage="bazi"
+        headerHeight={banner}
+        content={content}
+      />
+    </div>
+  );
+}
