@@ -9,6 +9,8 @@ export interface AppConfig {
   readonly serverLogPublicKey: string;
   /** WeChat open-platform app id. `VITE_WECHAT_APP_ID`. */
   readonly wechatAppId: string;
+  /** The app's store download address, encoded in the shared posters' QR code. `VITE_APP_STORE_URL`. */
+  readonly appStoreUrl: string;
   /** App group shared with the home-screen widgets. `VITE_WIDGET_APP_GROUP`. */
   readonly widgetAppGroup: string;
   /** The platform vendor's standard end-user licence agreement ("使用条例"). `VITE_EULA_URL`. */
@@ -25,6 +27,10 @@ export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api_v1/';
 /** Default WeatherKit attribution page: Apple's legal attribution address. */
 export const DEFAULT_WEATHERKIT_ATTRIBUTION_URL =
   'https://weatherkit.apple.com/legal-attribution.html';
+
+/** Default store address of the posters' QR code: the App Store's search for the app's name. */
+export const DEFAULT_APP_STORE_URL =
+  'https://apps.apple.com/cn/search?term=%E9%9D%92%E5%B2%9A%E5%8E%86%E6%97%A5';
 
 /** Default "使用条例": Apple's standard licence agreement for apps. */
 export const DEFAULT_EULA_URL = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
@@ -43,6 +49,7 @@ export function readConfig(env: Env): AppConfig {
     apiBaseUrl: base.endsWith('/') ? base : `${base}/`,
     serverLogPublicKey: text(env, 'VITE_SERVER_LOG_PUBLIC_KEY', ''),
     wechatAppId: text(env, 'VITE_WECHAT_APP_ID', ''),
+    appStoreUrl: text(env, 'VITE_APP_STORE_URL', DEFAULT_APP_STORE_URL),
     widgetAppGroup: text(env, 'VITE_WIDGET_APP_GROUP', 'group.orbisdale.widget'),
     eulaUrl: text(env, 'VITE_EULA_URL', DEFAULT_EULA_URL),
     makerNotice: text(env, 'VITE_MAKER_NOTICE', '青岚历日 · 传统黄历与日历'),
