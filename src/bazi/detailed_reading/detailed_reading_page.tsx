@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Gender } from '../../calendar_engine/index';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import type { RouteArgs } from '../../core/routing/route_args';
-import { PageTopBar } from '../../core/ui/page_top_bar';
-import { bannerSource, StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
+import { bannerSource } from '../../core/ui/stretchy_header_page';
 import { WARM_CHART_TABLE_PALETTE } from '../chart/chart_table_palette';
 import { ChartTableView } from '../chart/chart_table_view';
 import { DecadeLuckBlock } from '../chart/decade_luck_block';
@@ -14,18 +13,24 @@ import { routeFlag, routeQueryMap, routeText } from '../readings/forms/reading_r
 import { useReadingSections } from '../readings/forms/use_reading_sections';
 import { READINGS } from '../readings/reading_section';
 import { ReadingSectionCard } from '../readings/views/reading_section_card';
-import { birthMomentOf } from '../marriage/marriage_result_page';
+import {
+  birthMomentOf,
+  ReadingResultFrame,
+  RESULT_BODY,
+  RESULT_LABEL,
+  SECTION_CARD_STYLE,
+  sectionFrame,
+} from '../reading_result/reading_result_frame';
 import {
   type DetailedSection,
   DetailedAnswerReader,
   type FiveElementAnalysis,
   type MonthFortune,
 } from './detailed_answer_reader';
-import '../readings/forms/reading_forms.css';
 import './detailed_reading_page.css';
 
-const BODY = { fontSize: 14, lineHeight: 1.6, color: '#5C4033' } as const;
-const LABEL = { fontWeight: 700, fontSize: 14, color: '#E0433B' } as const;
+const BODY = RESULT_BODY;
+const LABEL = RESULT_LABEL;
 const RED = '#D32F2F';
 
 const ELEMENT_COLORS: Readonly<Record<string, string>> = {
@@ -46,12 +51,7 @@ export const scoreShare = (score: number) => Math.min(1, Math.max(0, score / 100
 export const genderOfRoute = (value: unknown): Gender =>
   value === 1 || value === undefined ? Gender.MAN : Gender.WOMAN;
 
-const frame = (title: string, column: ReactNode) => (
-  <section className="reading-result__section" aria-label={title}>
-    <h3 className="reading-result__section-title">{title}</h3>
-    {column}
-  </section>
-);
+const frame = sectionFrame;
 
 function TextSection({ section }: { section: DetailedSection }) {
   const rows = section.rows.map((row, i) => (
@@ -67,13 +67,7 @@ function TextSection({ section }: { section: DetailedSection }) {
       error={section.error}
       text={section.content}
       extraViews={rows}
-      bodyStyle={BODY}
-      headingLabelStyle={LABEL}
-      inlineLabelStyle={LABEL}
-      errorStyle={BODY}
-      headingSpacing={4}
-      maxInlineLabelLength={10}
-      frameBuilder={frame}
+      {...SECTION_CARD_STYLE}
     />
   );
 }
@@ -166,16 +160,7 @@ export function DetailedReadingPage({ args }: { args: RouteArgs }) {
   const states = useReadingSections(reading.sections, queryMap, reading.type);
   const back = () => void (routeFlag(args, 'returnToHomeOnBack') ? router.go('/') : router.pop());
 
-  if (!queryMap) {
-    return (
-      <div className="reading-result">
-        <PageTopBar title="测算结果" onBack={back} />
-        <p className="reading-result__missing">未能获取测算结果</p>
-      </div>
-    );
-  }
-  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
-  const banner = Math.min(300, Math.max(244, width * 0.7));
+  if (!queryMap) return <ReadingResultFrame title="测算结果" onBack={back} banner={null} />;
   const birth = birthMomentOf(birthday);
   const sections = Object.fromEntries(
     reading.sections.map((s) => {
@@ -198,54 +183,40 @@ export function DetailedReadingPage({ args }: { args: RouteArgs }) {
     );
   };
   const male = gender === Gender.MAN;
-  const content = (
-    <div className="reading-result__column" style={{ paddingTop: banner - 100 }}>
-      <div className="reading-result__card">
-        <div className="reading-result__birth">
-          <img
-            className="reading-result__avatar"
-            src={bannerSource(`assets/image/bzjp/${male ? 'boy' : 'girl'}.svg`, 'bazi')}
-            alt=""
-            width={72}
-            height={72}
-          />
-          <div className="reading-result__birth-lines">
-            <p className="reading-result__person">{`${name}\t\t\t\t\t\t\t${gender.name()}`}</p>
-            <BirthLabelRow label="公历：" value={solarBirthText(birthday)} />
-            <BirthLabelRow label="农历：" value={lunarBirthText(birthday)} />
-          </div>
-        </div>
-        {birth !== null && (
-          <div className="jingpi-result__gap">
-            <h3 className="reading-result__section-title">一、八字排盘</h3>
-            <div className="jingpi-result__table">
-              <ChartTableView
-                moment={lunarMomentOf(birth)}
-                gender={gender}
-                palette={WARM_CHART_TABLE_PALETTE}
-              />
-            </div>
-          </div>
-        )}
-        {show('suggestion')}
-        <div className="jingpi-result__gap">
-          <h3 className="reading-result__section-title">三、大运排盘</h3>
-          <DecadeLuckBlock birth={birth} gender={gender} />
-        </div>
-        {['five_elements', 'character', 'status', 'marriage', 'health', 'months_fortune'].map(show)}
-      </div>
-      <div style={{ height: 100 }} />
-    </div>
-  );
   return (
-    <div className="reading-result">
-      <PageTopBar title="测算结果" onBack={back} />
-      <StretchyHeaderPage
-        image="assets/image/banner/banner_bzjp.svg"
-        assetPackage="bazi"
-        headerHeight={banner}
-        content={content}
-      />
-    </div>
+    <ReadingResultFrame title="测算结果" onBack={back} banner="assets/image/banner/banner_bzjp.svg">
+      <div className="reading-result__birth">
+        <img
+          className="reading-result__avatar"
+          src={bannerSource(`assets/image/bzjp/${male ? 'boy' : 'girl'}.svg`, 'bazi')}
+          alt=""
+          width={72}
+          height={72}
+        />
+        <div className="reading-result__birth-lines">
+          <p className="reading-result__person">{`${name}\t\t\t\t\t\t\t${gender.name()}`}</p>
+          <BirthLabelRow label="公历：" value={solarBirthText(birthday)} />
+          <BirthLabelRow label="农历：" value={lunarBirthText(birthday)} />
+        </div>
+      </div>
+      {birth !== null && (
+        <div className="jingpi-result__gap">
+          <h3 className="reading-result__section-title">一、八字排盘</h3>
+          <div className="jingpi-result__table">
+            <ChartTableView
+              moment={lunarMomentOf(birth)}
+              gender={gender}
+              palette={WARM_CHART_TABLE_PALETTE}
+            />
+          </div>
+        </div>
+      )}
+      {show('suggestion')}
+      <div className="jingpi-result__gap">
+        <h3 className="reading-result__section-title">三、大运排盘</h3>
+        <DecadeLuckBlock birth={birth} gender={gender} />
+      </div>
+      {['five_elements', 'character', 'status', 'marriage', 'health', 'months_fortune'].map(show)}
+    </ReadingResultFrame>
   );
 }
