@@ -72,12 +72,11 @@ function paintRain(
     ctx.moveTo(x1, y1);
     ctx.lineTo(x2, y2);
     ctx.stroke();
+    // A blur filter per drop costs a whole-canvas pass; the head is small enough to go without.
     ctx.fillStyle = white(0.35 * drop.opacity);
-    ctx.filter = 'blur(1.2px)';
     ctx.beginPath();
-    ctx.arc(x2 - 0.1 * D, y2 - 0.1 * L, 0.34 * drop.width, 0, 2 * Math.PI);
+    ctx.arc(x2 - 0.1 * D, y2 - 0.1 * L, 0.34 * drop.width + 0.6, 0, 2 * Math.PI);
     ctx.fill();
-    ctx.filter = 'none';
   }
   ctx.globalCompositeOperation = 'source-over';
 }
