@@ -1,2 +1,14 @@
-// What other features use of the readings: the birth texts of the input pages.
+// What other features use of the readings: the birth texts of the input pages, the section
+// protocol and its views.
 export { isMaleText, lunarBirthText, parseBirthText, solarBirthText } from './birth_text';
+export { useReadingSections } from './forms/use_reading_sections';
+export {
+  initialSectionStates,
+  READINGS,
+  type ReadingSection,
+  type ReadingSectionState,
+} from './reading_section';
+export { ReadingService } from './reading_service';
+export { answerDisplayText } from './section_answer';
+export { ReadingSectionCard } from './views/reading_section_card';
+export { ReadingLoadingRow } from './views/reading_views';
