@@ -1,16 +1,16 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 // The title bar's height: a button under it counts as out of view.
 const TOP_BAR = 56;
 
 /**
  * Whether the floating copy of a page's submit button shows: while the in-page button lies
- * under the title bar or below the screen.
+ * under the title bar or below the screen. Give the returned ref to the in-page button's area.
  */
-export function useFloatingButton(target: RefObject<HTMLElement | null>): boolean {
+export function useFloatingButton(): [boolean, (element: HTMLElement | null) => void] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
   const [floating, setFloating] = useState(false);
   useEffect(() => {
-    const element = target.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       ([entry]) => {
@@ -20,6 +20,6 @@ export function useFloatingButton(target: RefObject<HTMLElement | null>): boolea
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [target]);
-  return floating;
+  }, [element]);
+  return [floating, setElement];
 }

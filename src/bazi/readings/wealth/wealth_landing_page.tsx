@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useAppRouter } from '../../../core/routing/app_router_context';
 import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
@@ -52,8 +51,7 @@ export function WealthLandingPage() {
   const router = useAppRouter();
   const clock = useClock();
   const screen = useScreenContext();
-  const buttonArea = useRef<HTMLDivElement>(null);
-  const floating = useFloatingButton(buttonArea);
+  const [floating, buttonArea] = useFloatingButton();
   const start = () => startWealthReading(form, (route, extra) => void router.push(route, extra));
 
   const pickBirth = async () => {
