@@ -63,6 +63,9 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
     globalManager,
     weatherService: services.weatherService ?? null,
     ...(services.webPageBridge ? { webPageBridge: services.webPageBridge } : {}),
+    ...(services.solarTermPosterShare
+      ? { solarTermPosterShare: services.solarTermPosterShare }
+      : {}),
   };
   const dayChange = new DayChangeNotifier(services.clock);
   const tree = (

@@ -16,7 +16,7 @@ import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
 import { openPreferences } from '../core/prefs/shared_preferences';
 import { configureWeatherService } from '../weather/weather_service_setup';
 import { ScheduleProvider } from '../records/records_services';
-import { appWebPageBridge } from '../integration/integration_services';
+import { appWebPageBridge, shareSolarTermPoster } from '../integration/integration_services';
 import { setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 
@@ -74,6 +74,7 @@ export function createBrowserStartupServices(): StartupServices {
     businessDataManager,
     weatherService,
     webPageBridge: appWebPageBridge,
+    solarTermPosterShare: (termName) => shareSolarTermPoster(termName),
     restoreBusinessData,
     holidayStartHook: () => holidays.init(),
     // Intl carries its locale data built in; nothing to load.

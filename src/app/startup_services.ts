@@ -37,6 +37,8 @@ export interface StartupServices {
   readonly weatherService?: ChangeNotifier;
   /** What in-app web pages post on their script channel goes here. */
   readonly webPageBridge?: WebPageBridge;
+  /** The solar-term detail page's poster share. */
+  readonly solarTermPosterShare?: (termName: string) => Promise<void>;
   /** Start task 2: the business data restore, then the notification planner started unawaited. */
   readonly restoreBusinessData?: () => Promise<void>;
   /** Start task 3: the holiday service's start hook. */

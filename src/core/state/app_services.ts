@@ -17,6 +17,8 @@ export interface AppServices {
   readonly weatherService: ChangeNotifier | null;
   /** Handles what in-app web pages post on their script channel; ignored when absent. */
   readonly webPageBridge?: WebPageBridge;
+  /** Shares a solar term's poster through the share sheet; completes when the share has ended. */
+  readonly solarTermPosterShare?: (termName: string) => Promise<void>;
 }
 
 /** Publishes the running app's services to every page below. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { SolarDay } from '../../calendar_engine';
 import {
   type SolarTermContent,
@@ -6,6 +6,7 @@ import {
 } from '../../core/content/solar_term_content';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { popOrGo } from '../../core/routing/pop_or_go';
+import { AppServicesContext } from '../../core/state/app_services';
 import { useClock } from '../../core/state/clock_context';
 import { BackButton } from '../../core/ui/back_button';
 import { assetUrl } from './asset_url';
@@ -44,9 +45,12 @@ export interface SolarTermDetailPageProps {
 export function SolarTermDetailPage({
   name: rawName,
   store = SolarTermContentStore.instance,
-  share = shareSolarTermAsText,
+  share: givenShare,
   random,
 }: SolarTermDetailPageProps) {
+  // The app's poster share when it offers one; a plain text share otherwise.
+  const appShare = useContext(AppServicesContext)?.solarTermPosterShare;
+  const share = givenShare ?? appShare ?? shareSolarTermAsText;
   const name = rawName.trim();
   const router = useAppRouter();
   const clock = useClock();
