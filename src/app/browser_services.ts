@@ -15,9 +15,16 @@ import { createCoreServices } from './core_services';
 import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
 import { openPreferences } from '../core/prefs/shared_preferences';
 import { configureWeatherService } from '../weather/weather_service_setup';
-import { ScheduleProvider } from '../records/records_services';
+import {
+  BirthdayStore,
+  CountdownStore,
+  HistoryTodayService,
+  ScheduleProvider,
+  seedSampleBirthdays,
+  seedSampleCountdowns,
+} from '../records/records_services';
 import { appWebPageBridge, shareSolarTermPoster } from '../integration/integration_services';
-import { setWidgetAppGroup } from './post_start_tasks';
+import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 
 /** The engine's log lines, written through the app logger. */
@@ -84,11 +91,18 @@ export function createBrowserStartupServices(): StartupServices {
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
       loadScheduleEvents: () => scheduleProvider._loadEvents(),
+      seedSampleDataOnce: () =>
+        seedSampleDataOnce(
+          () => openPreferences(platform.preferences),
+          () => seedSampleCountdowns(CountdownStore.instance),
+          () => seedSampleBirthdays(BirthdayStore.instance),
+        ),
     }),
     resumeActions: () => ({
       refreshToken: (source) => globalManager.refreshToken(source),
       refreshWeather: (force) => weatherService.refreshCurrentCity(force),
       fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
+      refreshHistoryToday: () => HistoryTodayService.instance.refreshHistoryToday(),
     }),
   };
 }

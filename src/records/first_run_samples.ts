@@ -2,30 +2,13 @@ import { newBirthday } from './birthdays/birthday_model';
 import type { BirthdayStore } from './birthdays/birthday_store';
 import type { CountdownStore } from './countdowns/countdown_store';
 
-/** The preference set once the samples are in. */
-export const SAMPLES_WRITTEN_KEY = 'has_initialized_test_data';
-
-/** The preference reads and writes the seeding needs. */
-export interface SamplePreferences {
-  getBool(key: string): boolean | undefined;
-  setBool(key: string, value: boolean): Promise<void>;
-}
-
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
-/**
- * Fills the countdown and birthday tools with sample records on the first start, once per
- * installation: a sample that fails to store is not tried again.
- */
-export async function seedSampleRecords(deps: {
-  preferences: SamplePreferences;
-  countdowns: CountdownStore;
-  birthdays: BirthdayStore;
-  now?: () => Date;
-}): Promise<void> {
-  const { preferences, countdowns, birthdays } = deps;
-  if (preferences.getBool(SAMPLES_WRITTEN_KEY) === true) return;
-  const now = deps.now ?? (() => new Date());
+/** Writes the three sample countdown days, one after another; a failed one is only logged. */
+export async function seedSampleCountdowns(
+  countdowns: CountdownStore,
+  now: () => Date = () => new Date(),
+): Promise<void> {
   const samples: [string, Date, number][] = [
     ['发薪日', day(2026, 2, 10), 0xff177d5e],
     ['产品 v1.0 上线', day(2026, 3, 1), 0xff3b82f6],
@@ -40,6 +23,13 @@ export async function seedSampleRecords(deps: {
       createdAt: now(),
     });
   }
+}
+
+/** Writes the three sample birthdays (made-up people), one after another. */
+export async function seedSampleBirthdays(
+  birthdays: BirthdayStore,
+  now: () => Date = () => new Date(),
+): Promise<void> {
   const people = [
     {
       name: '林晓岚',
@@ -67,5 +57,4 @@ export async function seedSampleRecords(deps: {
   for (const person of people) {
     await birthdays.saveBirthday(newBirthday({ ...person, createdAt: now() }));
   }
-  await preferences.setBool(SAMPLES_WRITTEN_KEY, true);
 }

@@ -4,7 +4,7 @@ import { newBirthday } from './birthdays/birthday_model';
 import { type BirthdayReminders, BirthdayStore } from './birthdays/birthday_store';
 import type { Countdown } from './countdowns/countdown';
 import { type CountdownReminders, CountdownStore } from './countdowns/countdown_store';
-import { SAMPLES_WRITTEN_KEY, seedSampleRecords } from './first_run_samples';
+import { seedSampleBirthdays, seedSampleCountdowns } from './first_run_samples';
 import { freshRecordDatabase } from './record_test_database';
 
 function birthdayReminders(): BirthdayReminders & { planned: number[]; cancelled: number[] } {
@@ -179,15 +179,11 @@ describe('CountdownStore', () => {
   });
 });
 
-describe('seedSampleRecords', () => {
-  it('adds three countdowns and three birthdays once, even after they were deleted', async () => {
-    const { countdowns, birthdays } = await stores();
-    const prefs = new Map<string, boolean>();
-    const preferences = {
-      getBool: (key: string) => prefs.get(key),
-      setBool: async (key: string, value: boolean) => void prefs.set(key, value),
-    };
-    await seedSampleRecords({ preferences, countdowns, birthdays });
+describe('first-run samples', () => {
+  it('adds three countdowns and three made-up birthdays, the lunar one kept lunar', async () => {
+    const { countdowns, birthdays, cr, br } = await stores();
+    await seedSampleCountdowns(countdowns);
+    await seedSampleBirthdays(birthdays);
     expect((await countdowns.getCountdowns()).map((c) => c.title)).toEqual([
       '年度总结会',
       '发薪日',
@@ -199,11 +195,6 @@ describe('seedSampleRecords', () => {
       ['朋友', false, '喜欢篮球'],
       ['同事', true, null],
     ]);
-    expect(prefs.get(SAMPLES_WRITTEN_KEY)).toBe(true);
-    for (const c of await countdowns.getCountdowns())
-      await countdowns.deleteCountdown(c.id as number);
-    await seedSampleRecords({ preferences, countdowns, birthdays });
-    expect(await countdowns.getCountdowns()).toEqual([]);
-    expect(await birthdays.getBirthdays()).toHaveLength(3);
+    expect([cr.scheduled.length, br.planned.length]).toEqual([3, 3]);
   });
 });

@@ -2,6 +2,9 @@ import type { FeatureRoutes } from '../core/routing/route_table';
 
 /** The records feature's pages: tools, solar terms, holidays, birthdays, countdowns, schedules. */
 export const RECORDS_ROUTES: FeatureRoutes = {
+  tabs: {
+    '/tools': () => import('./tools/tools_page').then((m) => () => <m.ToolsPage />),
+  },
   pages: [
     {
       path: '/tools/solar_terms',
@@ -40,6 +43,20 @@ export const RECORDS_ROUTES: FeatureRoutes = {
         import('./schedule/schedule_detail_page').then((m) => (args) => (
           <m.ScheduleDetailPage key={args.params.id} args={args} />
         )),
+    },
+    {
+      path: '/tools/colors',
+      load: () =>
+        import('./tools/traditional_colors_page').then((m) => () => <m.TraditionalColorsPage />),
+    },
+    {
+      path: '/tools/holiday',
+      load: () =>
+        import('./tools/statutory_holidays_page').then((m) => () => <m.StatutoryHolidaysPage />),
+    },
+    {
+      path: '/tools/history',
+      load: () => import('./tools/history_today_page').then((m) => () => <m.HistoryTodayPage />),
     },
   ],
 };

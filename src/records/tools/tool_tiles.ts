@@ -1,0 +1,85 @@
+import almanacHours from '../../../assets/images/tools/tool_almanac_hours.svg';
+import birthdayManager from '../../../assets/images/tools/tool_birthday_manager.svg';
+import countdownDay from '../../../assets/images/tools/tool_countdown_day.svg';
+import dateCalculator from '../../../assets/images/tools/tool_date_calculator.svg';
+import encyclopedia from '../../../assets/images/tools/tool_encyclopedia.svg';
+import holidayBoard from '../../../assets/images/tools/tool_holiday_board.svg';
+import selectDay from '../../../assets/images/tools/tool_select_day.svg';
+import solarTerms from '../../../assets/images/tools/tool_solar_terms_encyclopedia.svg';
+import traditionalColors from '../../../assets/images/tools/tool_traditional_colors.svg';
+import {
+  MYSTICISM_ENTRIES,
+  type MysticismEntryType,
+  TOOL_ROUTES,
+  TOOL_TILE_ASSETS,
+} from '../../screens/calendar/index';
+
+/** One tile of the tools page: a label, an optional second line, its icon and its page. */
+export interface ToolTile {
+  readonly label: string;
+  readonly secondLine?: string;
+  readonly icon: string;
+  readonly route: string;
+}
+
+/** A titled group of tiles. */
+export interface ToolGroup {
+  readonly title: string;
+  readonly tiles: readonly ToolTile[];
+}
+
+function entryTile(type: MysticismEntryType): ToolTile {
+  const entry = MYSTICISM_ENTRIES.find((e) => e.type === type);
+  return { label: entry?.title ?? '', icon: TOOL_TILE_ASSETS[type], route: TOOL_ROUTES[type] };
+}
+
+/** The four groups of the tools page and their tiles, in order. */
+export const TOOL_GROUPS: readonly ToolGroup[] = Object.freeze([
+  {
+    title: '常用',
+    tiles: [
+      entryTile('baziPaipan'),
+      entryTile('fengshuiLuopan'),
+      { label: '择吉日', icon: selectDay, route: '/tools/select_day_categories' },
+      { label: '时辰宜忌', icon: almanacHours, route: '/tools/almanac_hours' },
+    ],
+  },
+  {
+    title: '测算',
+    tiles: [
+      entryTile('baziJingpi'),
+      entryTile('baziHehun'),
+      entryTile('wealthAnalysis'),
+      entryTile('nameMatch'),
+      entryTile('babyNaming'),
+      entryTile('nameAnalysis'),
+    ],
+  },
+  {
+    title: '日期',
+    tiles: [
+      { label: '节假日看板', secondLine: '放假安排', icon: holidayBoard, route: '/tools/holiday' },
+      {
+        label: '日期计算',
+        secondLine: '推算/间隔',
+        icon: dateCalculator,
+        route: '/tools/date_calc',
+      },
+      { label: '倒数日', icon: countdownDay, route: '/tools/countdown' },
+      { label: '生日管家', icon: birthdayManager, route: '/tools/birthday' },
+    ],
+  },
+  {
+    title: '百科',
+    tiles: [
+      { label: '节气百科', icon: solarTerms, route: '/tools/solar_terms' },
+      { label: '时令百科', icon: encyclopedia, route: '/tools/encyclopedia' },
+      { label: '传统色', icon: traditionalColors, route: '/tools/colors' },
+    ],
+  },
+]);
+
+/** Whether a group's rows are the taller ones: some tile has a second line. */
+export function hasTallRows(group: ToolGroup): boolean {
+  return group.tiles.some((tile) => tile.secondLine !== undefined);
+}

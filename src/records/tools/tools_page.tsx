@@ -1,0 +1,56 @@
+import clsx from 'clsx';
+import { useAppRouter } from '../../core/routing/app_router_context';
+import { useAppFontFamily } from '../../core/ui/app_font_family';
+import { PageTopBar } from '../../core/ui/page_top_bar';
+import { trackedTap } from '../../screens/calendar/index';
+import { HistoryTodayCard } from './history_today_card';
+import { hasTallRows, TOOL_GROUPS } from './tool_tiles';
+import './tools_page.css';
+
+/** The 工具 tab: the history card, then the tool groups. */
+export function ToolsPage() {
+  const router = useAppRouter();
+  const fontFamily = useAppFontFamily();
+  const fontStyle = fontFamily ? { fontFamily } : undefined;
+  return (
+    <div className="tools-page">
+      <PageTopBar title="工具箱" />
+      <div className="tools-page__body">
+        <HistoryTodayCard fontFamily={fontFamily} />
+        {TOOL_GROUPS.map((group) => (
+          <section key={group.title} className="tool-group" aria-label={group.title}>
+            <h2 className="tool-group__title" style={fontStyle}>
+              {group.title}
+            </h2>
+            <span className="tool-group__accent" />
+            <div
+              className={clsx('tool-group__grid', hasTallRows(group) && 'tool-group__grid--tall')}
+            >
+              {group.tiles.map((tile) => (
+                <button
+                  key={tile.label}
+                  type="button"
+                  className="tool-tile"
+                  onClick={trackedTap(
+                    tile.label,
+                    () => router.push(tile.route),
+                    undefined,
+                    '/tools',
+                  )}
+                >
+                  <img className="tool-tile__icon" src={tile.icon} alt="" />
+                  <span className="tool-tile__label" style={fontStyle}>
+                    {tile.label}
+                  </span>
+                  {tile.secondLine !== undefined && (
+                    <span className="tool-tile__second">{tile.secondLine}</span>
+                  )}
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
