@@ -33,7 +33,7 @@ let coldYear = 3000;
 
 defineSuite({
   name: 'lunar day: lunar date + day ganzhi + solar term, per grid day',
-  goal: 'warm ≥ 20× the platform Chinese calendar',
+  goal: 'warm ≥ 100×, cold ≥ 25× the platform Chinese calendar',
   baseline: {
     name: "Intl 'zh-CN-u-ca-chinese' formatToParts (lunar date only)",
     ops: CELLS,

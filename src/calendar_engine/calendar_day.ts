@@ -7,6 +7,7 @@ import { LunarDay } from './lunar/lunar_day';
 import { LunarHour } from './lunar/lunar_hour';
 import { SixtyCycle } from './cycle/sixty_cycle';
 import { SixtyCycleDay } from './cycle/sixty_cycle_day';
+import type { SixtyCycleMonth } from './cycle/sixty_cycle_month';
 import { hourBranchIndex, hourSixtyCycleOf, SixtyCycleHour } from './cycle/sixty_cycle_hour';
 import { SixtyCycleYear } from './cycle/sixty_cycle_year';
 import type { SolarDay } from './solar/solar_day';
@@ -15,6 +16,7 @@ import { SolarTermDay } from './solar/solar_term_day';
 import type { SolarTime } from './solar/solar_time';
 import { ThreePillars } from './cycle/three_pillars';
 import { termOf } from './solar/year_terms';
+import { DayTable } from './solar/day_tables';
 import type { Week } from './solar/week';
 
 // Day number of 2000-01-07, a 甲子 day.
@@ -30,9 +32,14 @@ function termOn(year: number, month: number, dayNumber: number): SolarTerm {
   return term;
 }
 
+// The day views the calendar pages ask for again and again, each computed once per day.
+const lunarDays = new DayTable<LunarDay>();
+const termDays = new DayTable<SolarTermDay>();
+const sixtyCycleDays = new DayTable<SixtyCycleDay>();
+
 /** The lunar date of a civil date: 2024-02-10 is 农历甲辰年正月初一. */
 export function toLunarDay(day: SolarDay): LunarDay {
-  return LunarDay.fromSolarDay(day);
+  return lunarDays.get(day.dayNumber(), () => LunarDay.fromSolarDay(day));
 }
 
 /** The civil day of a Julian day (time dropped) or of a lunar date. */
@@ -43,22 +50,35 @@ export function toSolarDay(from: JulianDay | LunarDay): SolarDay {
 /** The solar term the date falls in and the days since its day: 2024-02-04 is 立春第1天. */
 export function termDay(day: SolarDay): SolarTermDay {
   const dayNumber = day.dayNumber();
-  const term = termOn(day.year, day.month, dayNumber);
-  return new SolarTermDay(term, dayNumber - term.dayNumber);
+  return termDays.get(dayNumber, () => {
+    const term = termOn(day.year, day.month, dayNumber);
+    return new SolarTermDay(term, dayNumber - term.dayNumber);
+  });
 }
 
 /** The sexagenary view of a date: months cut at the solar terms, the year at 立春, the day at midnight. */
 export function toSixtyCycleDay(day: SolarDay): SixtyCycleDay {
+  return sixtyCycleDays.get(day.dayNumber(), () => sixtyCycleDayOf(day));
+}
+
+function sixtyCycleDayOf(day: SolarDay): SixtyCycleDay {
   const dayNumber = day.dayNumber();
   const term = termOn(day.year, day.month, dayNumber);
-  const k = term.index;
-  // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
-  // Those three are counted from the year before, so late December 9999 needs no year 10000.
-  const month =
-    k < 3
+  return new SixtyCycleDay(day, monthOfTerm(term), new SixtyCycle(dayNumber - JIA_ZI_DAY));
+}
+
+// The sexagenary month each term falls in, by the term's day number; shared like the terms.
+const monthsOfTerms = new DayTable<SixtyCycleMonth>();
+
+function monthOfTerm(term: SolarTerm): SixtyCycleMonth {
+  return monthsOfTerms.get(term.dayNumber, () => {
+    const k = term.index;
+    // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
+    // Those three are counted from the year before, so late December 9999 needs no year 10000.
+    return k < 3
       ? new SixtyCycleYear(term.year - 1).firstMonth().next(k === 0 ? 10 : 11)
       : new SixtyCycleYear(term.year).firstMonth().next(Math.trunc((k - 3) / 2));
-  return new SixtyCycleDay(day, month, new SixtyCycle(dayNumber - JIA_ZI_DAY));
+  });
 }
 
 /** The day's pillars of year, month and day: 2025-02-10 is 乙巳 戊寅 庚戌. */

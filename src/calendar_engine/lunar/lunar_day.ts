@@ -40,6 +40,17 @@ export const LUNAR_DAY_NAMES: readonly string[] = Object.freeze([
   '三十',
 ]);
 
+// Set only while the engine builds a date it has already placed (see `placedDay`).
+let trusted = false;
+
+/** A lunar date found from the month tables, so valid: built without the checks. */
+function placedDay(year: number, signedMonth: number, day: number): LunarDay {
+  trusted = true;
+  const date = new LunarDay(year, signedMonth, day);
+  trusted = false;
+  return date;
+}
+
 /** A lunar date: year, signed month (negative for the leap month) and day 1..29 or 30. */
 export class LunarDay {
   /** The lunar year. */
@@ -54,11 +65,15 @@ export class LunarDay {
    * "illegal day d in <month text>" for a day beyond the month.
    */
   constructor(year: number, signedMonth: number, day: number) {
-    checkLunarMonth(year, signedMonth);
-    if (!Number.isInteger(day) || day < 1) throw new RangeError(`illegal lunar day ${day}`);
-    const index = monthIndexInYear(Math.abs(signedMonth), signedMonth < 0, leapMonthOf(year));
-    if (day > monthDayCount(year, index)) {
-      throw new RangeError(`illegal day ${day} in ${new LunarMonth(year, signedMonth).toString()}`);
+    if (!trusted) {
+      checkLunarMonth(year, signedMonth);
+      if (!Number.isInteger(day) || day < 1) throw new RangeError(`illegal lunar day ${day}`);
+      const index = monthIndexInYear(Math.abs(signedMonth), signedMonth < 0, leapMonthOf(year));
+      if (day > monthDayCount(year, index)) {
+        throw new RangeError(
+          `illegal day ${day} in ${new LunarMonth(year, signedMonth).toString()}`,
+        );
+      }
     }
     this.year = year;
     this.month = signedMonth;
@@ -108,7 +123,10 @@ export class LunarDay {
         );
       }
     }
-    return new LunarDay(year, signedMonthAt(index, leap), offset + 1);
+    // The walk kept the offset inside the month, whose year was checked on the way.
+    return offset < monthDayCount(year, index)
+      ? placedDay(year, signedMonthAt(index, leap), offset + 1)
+      : new LunarDay(year, signedMonthAt(index, leap), offset + 1);
   }
 
   /** The date's month. */

@@ -5,16 +5,19 @@ import { termOf } from '../solar/year_terms';
 
 const SYNODIC_MONTH = 29.5306;
 
-/** Where the months of one lunar year begin and end, as day numbers; computed once per year. */
+/**
+ * Where the months of one lunar year begin and end, as day numbers. Each month's new moons are
+ * computed on first use: a month's dates need only the months around them.
+ */
 interface YearMonths {
   /** Day number close to the first day of month position 0, before the lunation offset. */
   readonly base: number;
   /** Lunations from `base` to the year's first month. */
   readonly offset: number;
-  /** First day (day number) of each month position. */
-  readonly starts: Int32Array;
-  /** Day count of each month position. */
-  readonly lengths: Int8Array;
+  /** First day (day number) of each month position; NaN until computed. */
+  readonly starts: Float64Array;
+  /** The new moon that ends each month position; NaN until computed. */
+  readonly ends: Float64Array;
 }
 
 // One entry per lunar year (index year + 1), filled on first use.
@@ -37,19 +40,43 @@ function computeYear(year: number): YearMonths {
   // The new moon on or before the solstice.
   const base = solstice < newMoon ? newMoon - 29.53 : newMoon;
   const count = leapMonthOf(year) === 0 ? 12 : 13;
-  const starts = new Int32Array(count);
-  const lengths = new Int8Array(count);
-  let start = newMoonDayNumber(base + offset * SYNODIC_MONTH);
-  for (let i = 0; i < count; i++) {
-    const cursory = base + (i + offset) * SYNODIC_MONTH;
-    // The end of one month is usually the start of the next; reuse it when the inputs agree.
-    const nextCursory = base + (i + 1 + offset) * SYNODIC_MONTH;
-    const end = newMoonDayNumber(cursory + SYNODIC_MONTH);
-    starts[i] = start;
-    lengths[i] = end - start;
-    start = nextCursory === cursory + SYNODIC_MONTH ? end : newMoonDayNumber(nextCursory);
+  return {
+    base,
+    offset,
+    starts: new Float64Array(count).fill(Number.NaN),
+    ends: new Float64Array(count).fill(Number.NaN),
+  };
+}
+
+function cursory(months: YearMonths, index: number): number {
+  return months.base + (index + months.offset) * SYNODIC_MONTH;
+}
+
+/** The new moon after month position `index`'s cursory start: the month's end. */
+function monthEnd(months: YearMonths, index: number): number {
+  let end = months.ends[index] as number;
+  if (Number.isNaN(end)) {
+    end = newMoonDayNumber(cursory(months, index) + SYNODIC_MONTH);
+    months.ends[index] = end;
   }
-  return { base, offset, starts, lengths };
+  return end;
+}
+
+function monthStart(months: YearMonths, index: number): number {
+  let start = months.starts[index] as number;
+  if (Number.isNaN(start)) {
+    if (index === 0) {
+      start = newMoonDayNumber(cursory(months, 0));
+    } else {
+      // The end of one month is usually the start of the next; reuse it when the inputs agree.
+      const previous = cursory(months, index - 1);
+      const own = cursory(months, index);
+      start =
+        own === previous + SYNODIC_MONTH ? monthEnd(months, index - 1) : newMoonDayNumber(own);
+    }
+    months.starts[index] = start;
+  }
+  return start;
 }
 
 function yearMonths(year: number): YearMonths {
@@ -64,16 +91,19 @@ function yearMonths(year: number): YearMonths {
 
 /** Day number close to the first day of month position `index` of lunar year `year`. */
 export function cursoryNewMoonOf(year: number, index: number): number {
-  const months = yearMonths(year);
-  return months.base + (index + months.offset) * SYNODIC_MONTH;
+  return cursory(yearMonths(year), index);
 }
 
 /** First day (day number) of month position `index` (0-based, leap month counted) of lunar year `year`. */
 export function monthStartDayNumber(year: number, index: number): number {
-  return yearMonths(year).starts[index] as number;
+  const months = yearMonths(year);
+  return index >= 0 && index < months.starts.length ? monthStart(months, index) : Number.NaN;
 }
 
 /** Day count (29 or 30) of month position `index` of lunar year `year`. */
 export function monthDayCount(year: number, index: number): number {
-  return yearMonths(year).lengths[index] as number;
+  const months = yearMonths(year);
+  return index >= 0 && index < months.starts.length
+    ? monthEnd(months, index) - monthStart(months, index)
+    : Number.NaN;
 }

@@ -25,7 +25,7 @@ export function julianDayOf(year: number, month: number, day: number): number {
 }
 
 /** Civil date of the integer day `z` = int(Julian day + 0.5), written to out[0..2] as year, month, day. */
-function civilDateOfDay(z: number, out: number[]): void {
+export function civilDateOfDay(z: number, out: number[]): void {
   let a = z;
   if (z >= 2299161) {
     const alpha = Math.trunc((z - 1867216.25) / 36524.25);

@@ -1,6 +1,6 @@
 import { checkSolarMonth, daysInMonthOf, SolarMonth } from './solar_month';
-import { SolarYear } from './solar_year';
-import { civilTimeOf, J2000, JulianDay, julianDayOf } from './julian_day';
+import { MAX_SOLAR_YEAR, MIN_SOLAR_YEAR, SolarYear } from './solar_year';
+import { civilDateOfDay, civilTimeOf, J2000, JulianDay, julianDayOf } from './julian_day';
 import { Week } from './week';
 
 function illegalDay(year: number, month: number, day: number): RangeError {
@@ -21,6 +21,17 @@ export function checkSolarDay(year: number, month: number, day: number): void {
 // Scratch for `next`: the engine is synchronous, so one buffer serves every call.
 const scratch: number[] = [0, 0, 0, 0, 0, 0];
 
+// Set only while the engine builds a date it has already checked (see `checkedDay`).
+let trusted = false;
+
+/** A date the engine computed itself, so valid: built without the checks. */
+function checkedDay(year: number, month: number, day: number): SolarDay {
+  trusted = true;
+  const date = new SolarDay(year, month, day);
+  trusted = false;
+  return date;
+}
+
 /** A civil date, 0001-01-01 to 9999-12-31; 1582-10-05 to 1582-10-14 do not exist. */
 export class SolarDay {
   /** The year, 1 to 9999. */
@@ -29,10 +40,12 @@ export class SolarDay {
   readonly month: number;
   /** The day of the month, from 1. */
   readonly day: number;
+  // Computed on first use; most dates are asked for it several times.
+  #dayNumber = Number.NaN;
 
   /** The date; throws "illegal solar day: y-m-d", "illegal solar month: …" or "illegal solar year: …". */
   constructor(year: number, month: number, day: number) {
-    checkSolarDay(year, month, day);
+    if (!trusted) checkSolarDay(year, month, day);
     this.year = year;
     this.month = month;
     this.day = day;
@@ -71,15 +84,25 @@ export class SolarDay {
 
   /** Whole days from J2000 to the date (its noon is Julian day dayNumber + 2451545): 2000-01-01 is 0. */
   dayNumber(): number {
-    return julianDayOf(this.year, this.month, this.day) + 0.5 - J2000;
+    if (Number.isNaN(this.#dayNumber)) {
+      this.#dayNumber = julianDayOf(this.year, this.month, this.day) + 0.5 - J2000;
+    }
+    return this.#dayNumber;
   }
 
   /** The date `n` days later (earlier for negative `n`): 1582-10-04 next(1) is 1582-10-15. */
   next(n: number): SolarDay {
     if (!Number.isInteger(n)) throw new RangeError(`illegal day count: ${n}`);
     if (n === 0) return this;
-    civilTimeOf(julianDayOf(this.year, this.month, this.day) + n, scratch);
-    return new SolarDay(scratch[0] as number, scratch[1] as number, scratch[2] as number);
+    // Day number n + J2000 is the Julian day of the date's noon, int(JD + 0.5) of its midnight.
+    civilDateOfDay(this.dayNumber() + n + J2000, scratch);
+    const year = scratch[0] as number;
+    const month = scratch[1] as number;
+    const day = scratch[2] as number;
+    // A computed date is valid once its year is in range; outside, the constructor says so.
+    return year >= MIN_SOLAR_YEAR && year <= MAX_SOLAR_YEAR
+      ? checkedDay(year, month, day)
+      : new SolarDay(year, month, day);
   }
 
   /** Whole days from `other` to this date (`daysSince(this, other)`). */

@@ -38,18 +38,18 @@ const TERM_DAYS = 15.2184;
 // Day number of the winter solstice of December 2000.
 const SOLSTICE_2000 = 355;
 
-// The last year's solstice estimate: the terms of one year are usually asked for together.
-let cachedYear = Number.NaN;
-let cachedSolstice = 0;
+// Solstice estimates by term year (index year + 1): a year's terms, and the years beside it, are
+// usually asked for together.
+const solsticeProbes: number[] = [];
 
 /** A probe day near the 冬至 that opens term year `year`, from which its terms are counted. */
 function solsticeProbe(year: number): number {
-  if (year === cachedYear) return cachedSolstice;
+  const cached = solsticeProbes[year + 1];
+  if (cached !== undefined) return cached;
   const middle = Math.floor((year - 2000) * YEAR_DAYS + 180);
   let solstice = Math.floor((middle - SOLSTICE_2000 + 183) / YEAR_DAYS) * YEAR_DAYS + SOLSTICE_2000;
   if (solarTermDayNumber(solstice) > middle) solstice -= YEAR_DAYS;
-  cachedYear = year;
-  cachedSolstice = solstice;
+  solsticeProbes[year + 1] = solstice;
   return solstice;
 }
 
