@@ -19,6 +19,8 @@ describe.skipIf(!hasChromium)('app shell', () => {
 
   it('starts on the home tab and walks the five tabs and back', async () => {
     const { context, page } = await phonePage(browser);
+    // The weather tab asks for the location when it has no city yet.
+    await context.grantPermissions(['geolocation']);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl);
