@@ -57,10 +57,10 @@ describe.skipIf(!hasChromium)('app shell', () => {
     await page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('home_widget_click', { detail: '/paipan' })),
     );
-    // The chart input page is pushed over the profile tab; until it is built it is the error page.
+    // The chart input page is pushed over the profile tab.
     await expect.poll(() => path(page)).toBe('/bazi_paipan');
     await expect
-      .poll(() => page.getByRole('button', { name: '路径无效，返回首页' }).isVisible())
+      .poll(() => page.getByRole('button', { name: '开始排盘' }).isVisible())
       .toBe(true);
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/profile');
