@@ -26,7 +26,7 @@ import { buildWeatherBackground } from './weather_background';
 import type { WeatherCity } from './weather_city';
 import { currentHourIndex, pageBackgroundCode } from './weather_codes';
 import { WeatherHeader } from './weather_header';
-import { WeatherPageModel, type WeatherPageDialogs } from './weather_page_model';
+import { refreshFromPull, WeatherPageModel, type WeatherPageDialogs } from './weather_page_model';
 import { WeatherService } from './weather_service';
 import './weather_page.css';
 
@@ -294,12 +294,8 @@ function CityPage({
   }
   const hour = report.hours[currentHourIndex(report.hours, now)];
   const text = hour && hour.text.trim() !== '' ? hour.text : report.observation.text;
-  const refresh = async (): Promise<void> => {
-    await service.fetchWeather(city, true);
-    // A failed pull says so; the report on screen stays.
-    const error = service.errorOf(city.id);
-    if (error && service.weatherOf(city.id)) ToastUtils.show(error);
-  };
+  const refresh = (): Promise<void> =>
+    refreshFromPull(service, city, (text) => ToastUtils.show(text));
   return (
     <CityWeatherView
       cityId={city.id}

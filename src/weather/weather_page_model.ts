@@ -44,6 +44,20 @@ export interface WeatherPageDeps {
 }
 
 export const LOADING_MESSAGE = '正在加载天气...';
+
+/**
+ * A pull-to-refresh of one city: a forced fetch; when it fails while a report is shown, the
+ * city's error text goes to `toast` (the report stays on screen).
+ */
+export async function refreshFromPull(
+  service: WeatherService,
+  city: WeatherCity,
+  toast: (text: string) => void,
+): Promise<void> {
+  await service.fetchWeather(city, true);
+  const error = service.errorOf(city.id);
+  if (error && service.weatherOf(city.id)) toast(error);
+}
 const FAILURE_TITLE = '天气加载失败';
 const NOTICE_TITLE = '天气查询提示';
 const PERMISSION_TITLE = '未开启定位权限';
