@@ -1,20 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pickBirth } from './birth_picker';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 const settle = (page: Page) => page.waitForTimeout(400);
 const lastToast = (page: Page) => page.locator('.toast').last().textContent();
-
-/** Opens the birth-time sheet with `opener` and confirms the hour it opens on. */
-async function pickBirth(page: Page, opener: ReturnType<Page['getByRole']>) {
-  await opener.click();
-  const confirm = page.getByRole('button', { name: '确定' });
-  await expect.poll(() => confirm.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await confirm.click();
-  await expect.poll(() => confirm.count()).toBe(0);
-}
 
 describe.skipIf(!hasChromium)('reading forms', () => {
   let browser: Browser;

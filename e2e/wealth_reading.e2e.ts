@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pickBirth } from './birth_picker';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
@@ -31,11 +32,7 @@ describe.skipIf(!hasChromium)('wealth reading', () => {
       .poll(() => page.locator('.toast').last().textContent())
       .toContain('请选择出生日期');
 
-    await page.getByRole('button', { name: '您的生辰' }).click();
-    const confirm = page.getByRole('button', { name: '确定' });
-    await expect.poll(() => confirm.isVisible()).toBe(true);
-    await page.waitForTimeout(400);
-    await confirm.click();
+    await pickBirth(page, page.getByRole('button', { name: '您的生辰' }));
     await expect
       .poll(() => page.getByRole('button', { name: '您的生辰' }).textContent())
       .toMatch(/^您的生辰：\d{4}-\d{2}-\d{2} \d{2}时$/);
