@@ -62,6 +62,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
     businessDataManager: services.businessDataManager ?? null,
     globalManager,
     weatherService: services.weatherService ?? null,
+    ...(services.afterLoginRefresh ? { afterLoginRefresh: services.afterLoginRefresh } : {}),
     ...(services.webPageBridge ? { webPageBridge: services.webPageBridge } : {}),
     ...(services.solarTermPosterShare
       ? { solarTermPosterShare: services.solarTermPosterShare }
@@ -78,5 +79,10 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
       />
     </AppServicesContext.Provider>
   );
+  services.onAppStarted?.({
+    go: (location) => void routingOnFirstUse().appRouter.go(location),
+    afterFrame: (callback) => services.frames.addPostFrameCallback(callback),
+    dayChange,
+  });
   return { tree, holders, dayChange, routing: routingOnFirstUse, postStart };
 }

@@ -26,6 +26,10 @@ import {
 import { appWebPageBridge, shareSolarTermPoster } from '../integration/integration_services';
 import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
+import { createReminders } from '../records/records_services';
+import { occurrenceStartsForReminders } from '../records/records_services';
+import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
+import { FetchAssetBundle } from '../core/platform/asset_bundle';
 
 /** The engine's log lines, written through the app logger. */
 const engineLogger: EngineLogFunction = (level, message, error) => {
@@ -44,7 +48,21 @@ export function createBrowserStartupServices(): StartupServices {
   installPlatform(platform);
   // Read before the router starts: a widget launch URI is taken out of the address.
   const homeWidgets = new BrowserHomeWidgetBridge();
-  const { globalManager, businessDataManager, restoreBusinessData } = createCoreServices(platform);
+  const core = createCoreServices(platform);
+  const { globalManager, businessDataManager } = core;
+  const reminders = createReminders({
+    notifications: platform.notifications,
+    clock: platform.clock,
+    settings: () => businessDataManager.settings,
+    assets: new FetchAssetBundle(),
+    info: (line) => logger.info(line),
+    error: (message, error, stack) => logger.error(message, error, stack),
+  });
+  // The first planning run follows the restored settings and is not waited for.
+  const restoreBusinessData = async (): Promise<void> => {
+    await core.restoreBusinessData();
+    void reminders.startup.startReminderPlanner();
+  };
   const holidays = HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
   const scheduleProvider = new ScheduleProvider({
@@ -88,9 +106,22 @@ export function createBrowserStartupServices(): StartupServices {
     loadLocaleData: async () => undefined,
     fillCalendarHooks: () => installCalendarHooks(() => businessDataManager.settings, holidays),
     createScheduleProvider: () => scheduleProvider,
+    onAppStarted: (app) => {
+      reminders.connectRouter(app.go, app.afterFrame);
+      // A page left open moves the reminders' 60-day window on each new day.
+      app.dayChange.addListener(() => void reminders.startup.startReminderPlanner());
+    },
+    afterLoginRefresh: () => void reminders.startup.startReminderPlanner(),
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
       loadScheduleEvents: () => scheduleProvider._loadEvents(),
+      awaitNotificationPlanner: () => reminders.startup.startReminderPlanner(),
+      cancelScheduleReminders: () =>
+        cancelScheduleReminders(scheduleProvider.events, {
+          cancel: (id) => reminders.notifications.cancelReminder(id),
+          occurrenceStarts: occurrenceStartsForReminders,
+          now: () => platform.clock.now(),
+        }),
       seedSampleDataOnce: () =>
         seedSampleDataOnce(
           () => openPreferences(platform.preferences),

@@ -10,6 +10,7 @@ import type { GlobalManager } from '../core/session/global_manager';
 import type { ChangeNotifier } from '../core/state/change_notifier';
 import type { ScheduleSource } from '../core/state/schedule_source';
 import type { PostStartSteps } from './post_start_tasks';
+import type { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
 
 /** The log lines start-up writes. */
 export interface StartupLogger {
@@ -55,6 +56,17 @@ export interface StartupServices {
   readonly resumeActions: (scheduleProvider: ScheduleSource | null) => ResumeActions;
   /** The vendor analytics start, run when the terms have been agreed. */
   readonly startAnalytics?: () => Promise<void>;
+  /** Runs once the app is built: its router's go, the next-frame hook and the day watch. */
+  readonly onAppStarted?: (app: StartedApp) => void;
+  /** Runs after a login has refreshed the synced settings. */
+  readonly afterLoginRefresh?: () => void;
   /** The push-service start hook. */
   readonly startPushService?: () => Promise<void>;
+}
+
+/** What the built app offers the services that start with it. */
+export interface StartedApp {
+  readonly go: (location: string) => void;
+  readonly afterFrame: (callback: () => void) => void;
+  readonly dayChange: DayChangeNotifier;
 }

@@ -58,5 +58,10 @@ export const RECORDS_ROUTES: FeatureRoutes = {
       path: '/tools/history',
       load: () => import('./tools/history_today_page').then((m) => () => <m.HistoryTodayPage />),
     },
+    {
+      path: '/profile/settings/notification',
+      load: () =>
+        import('./reminders/reminder_settings_page').then((m) => () => <m.ReminderSettingsPage />),
+    },
   ],
 };

@@ -36,7 +36,8 @@ class OpenedRoute {
 export function LoginPage({ args }: { args: RouteArgs }) {
   const router = useAppRouter();
   const clock = useClock();
-  const { globalManager, businessDataManager, scheduleProvider } = useAppServices();
+  const { globalManager, businessDataManager, scheduleProvider, afterLoginRefresh } =
+    useAppServices();
   const screen = useScreenContext();
   const phoneInput = useRef<HTMLInputElement>(null);
   const [phoneField] = useState(() => new FocusHandle());
@@ -59,9 +60,10 @@ export function LoginPage({ args }: { args: RouteArgs }) {
             clock,
             session: globalManager,
             business: businessDataManager,
-            ...(scheduleProvider
-              ? { reloadSchedules: () => scheduleProvider.reloadFromBusinessData() }
-              : {}),
+            reloadSchedules: async () => {
+              afterLoginRefresh?.();
+              await scheduleProvider?.reloadFromBusinessData();
+            },
             toast: (message) => ToastUtils.show(message),
             report: reportButtonClick,
           });

@@ -4,7 +4,7 @@ import { scheduleNotificationId, stringHashCode } from './schedule_notification_
 export interface ReminderEvent {
   readonly id: string;
   readonly recurrenceRule: unknown;
-  readonly originalEventId?: string | null;
+  readonly originalEventId?: string | null | undefined;
 }
 
 /** What cancelling schedule reminders needs of the schedules and the notifications. */

@@ -15,6 +15,8 @@ export interface AppServices {
   readonly businessDataManager: BusinessDataManager | null;
   readonly globalManager: GlobalManager;
   readonly weatherService: ChangeNotifier | null;
+  /** Runs after a login has refreshed the synced settings (the reminders re-plan). */
+  readonly afterLoginRefresh?: () => void;
   /** Handles what in-app web pages post on their script channel; ignored when absent. */
   readonly webPageBridge?: WebPageBridge;
   /** Shares a solar term's poster through the share sheet; completes when the share has ended. */

@@ -286,3 +286,10 @@ export function startsBefore(
   }
   return { count: n, last };
 }
+
+/** The starts of an event's occurrences in a range with its deleted starts counted in, as its old reminder ids were made. */
+export function occurrenceStartsForReminders(event: ScheduleEvent, from: Date, to: Date): Date[] {
+  const rule = event.recurrenceRule;
+  const whole = rule ? event.copyWith({ recurrenceRule: rule.withExcludeDates([]) }) : event;
+  return expandOccurrences(whole, [], from, to).map((occurrence) => occurrence.startTime);
+}
