@@ -49,7 +49,18 @@ describe.skipIf(!hasChromium)('marriage result', () => {
     // The nine sections fill in from the test backend.
     const waiting = page.getByText('结果生成中，请稍等...');
     await expect.poll(() => waiting.count(), { timeout: 20_000 }).toBe(0);
-    expect(await page.locator('.reading-result__section').count()).toBe(9);
+    expect(await page.locator('.reading-result__section-title').allTextContents()).toEqual([
+      '一、双方信息',
+      '1.男方命格',
+      '2.女方命格',
+      '3.命运合盘',
+      '4.前缘宿配',
+      '5.相扶相忘',
+      '6.吉凶如何',
+      '7.魅力相吸',
+      '8.子女同步',
+      '9.名师点评',
+    ]);
     expect(await page.locator('.reading-section-card__error').count()).toBe(0);
     await page.locator('.decade-luck-block').first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Handler } from '../handlers';
+import { nameReadingText } from './name_readings';
 
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 
@@ -32,7 +33,36 @@ function hash(text: string): number {
   return h;
 }
 
+// The detailed reading's element and monthly sections come back as their structured JSON.
+const STRUCTURED: Readonly<Record<string, (name: string) => unknown>> = {
+  bazi_jingpi_wuxing: (name) => ({
+    five_elements_analysis: {
+      xi_yong_shen: '水、木',
+      scores: [
+        { element: '金', score: 72, description: '金气偏旺，主果断' },
+        { element: '木', score: 35, description: '木弱，宜补' },
+        { element: '水', score: 28, description: '水为喜用' },
+        { element: '火', score: 60, description: '火势平和' },
+        { element: '土', score: 55, description: '土稳' },
+      ],
+      summary: `${name}命局金旺水弱，喜水木调和。`,
+    },
+  }),
+  bazi_jingpi_liuyue: () => ({
+    months_fortune: ['2月4日-3月5日', '3月5日-4月4日'].map((date_range, i) => ({
+      date_range,
+      poem: i === 0 ? '春风得意马蹄疾' : '',
+      summary: '本月运势平稳。',
+      ten_star: i === 0 ? '正财：财运渐进' : '七杀',
+      good_omen: '贵人相助',
+      bad_omen: i === 0 ? '' : '口舌是非',
+    })),
+  }),
+};
+
 function sectionText(subtask: string, name: string): string {
+  const structured = STRUCTURED[subtask];
+  if (structured) return '```json\n' + JSON.stringify(structured(name), null, 2) + '\n```';
   switch (hash(subtask) % 3) {
     case 0:
       // Generators usually fence the JSON they write.
@@ -75,6 +105,7 @@ export const readingEndpoints: Record<string, Handler> = {
     }
     generating.delete(key);
     const name = [person.name, query.person2?.name].filter(Boolean).join('与');
-    return ok(endpoint, { text: base64(sectionText(subtask, name || '您')) });
+    const text = nameReadingText(fields.type, subtask, query) ?? sectionText(subtask, name || '您');
+    return ok(endpoint, { text: base64(text) });
   },
 };

@@ -201,20 +201,21 @@ export function DetailedReadingPage({ args }: { args: RouteArgs }) {
       </div>
       {birth !== null && (
         <div className="jingpi-result__gap">
-          <h3 className="reading-result__section-title">一、八字排盘</h3>
-          <div className="jingpi-result__table">
-            <ChartTableView
-              moment={lunarMomentOf(birth)}
-              gender={gender}
-              palette={WARM_CHART_TABLE_PALETTE}
-            />
-          </div>
+          {sectionFrame(
+            '一、八字排盘',
+            <div className="jingpi-result__table">
+              <ChartTableView
+                moment={lunarMomentOf(birth)}
+                gender={gender}
+                palette={WARM_CHART_TABLE_PALETTE}
+              />
+            </div>,
+          )}
         </div>
       )}
       {show('suggestion')}
       <div className="jingpi-result__gap">
-        <h3 className="reading-result__section-title">三、大运排盘</h3>
-        <DecadeLuckBlock birth={birth} gender={gender} />
+        {sectionFrame('三、大运排盘', <DecadeLuckBlock birth={birth} gender={gender} />)}
       </div>
       {['five_elements', 'character', 'status', 'marriage', 'health', 'months_fortune'].map(show)}
     </ReadingResultFrame>

@@ -15,6 +15,7 @@ import {
   birthMomentOf,
   ReadingResultFrame,
   SECTION_CARD_STYLE,
+  sectionFrame,
 } from '../reading_result/reading_result_frame';
 import { MarriageScoreCalculator } from './marriage_score';
 import { MarriageScoreCard, showsScoreCard } from './marriage_score_card';
@@ -79,22 +80,28 @@ export function MarriageResultPage({ args }: { args: RouteArgs }) {
       onBack={back}
       banner="assets/image/bzhh/cs_bzhh_banner_2.svg"
     >
-      <h3 className="reading-result__section-title">一、双方信息</h3>
-      <div className="marriage-result__people">
-        <PersonCell
-          side="男方"
-          name={maleName}
-          birth={maleBirth}
-          avatar="assets/image/bzjp/boy.svg"
-        />
-        <PersonCell
-          side="女方"
-          name={femaleName}
-          birth={femaleBirth}
-          avatar="assets/image/bzjp/girl.svg"
-        />
-      </div>
-      {showsScoreCard(score) && <MarriageScoreCard result={score} />}
+      {sectionFrame(
+        '一、双方信息',
+        <div className="marriage-result__people">
+          <PersonCell
+            side="男方"
+            name={maleName}
+            birth={maleBirth}
+            avatar="assets/image/bzjp/boy.svg"
+          />
+          <PersonCell
+            side="女方"
+            name={femaleName}
+            birth={femaleBirth}
+            avatar="assets/image/bzjp/girl.svg"
+          />
+        </div>,
+      )}
+      {showsScoreCard(score) && (
+        <div className="marriage-result__padded">
+          <MarriageScoreCard result={score} />
+        </div>
+      )}
       {reading.sections.map((section) => {
         const state = states[section.key];
         const lead = leading[section.key];
