@@ -12,5 +12,17 @@ export const NAMES_ROUTES: FeatureRoutes = {
       load: () =>
         import('./naming/all_names_page').then((m) => (args) => <m.AllNamesPage args={args} />),
     },
+    {
+      path: '/bazi_zedodo_detail',
+      load: () => import('./analysis/name_detail_routes').then((m) => m.namingCandidateReportPage),
+    },
+    {
+      path: '/bazi_xmxp',
+      load: () => import('./analysis/name_detail_routes').then((m) => m.nameAnalysisInputPage),
+    },
+    {
+      path: '/bazi_xmxp_detail',
+      load: () => import('./analysis/name_detail_routes').then((m) => m.nameAnalysisReportPage),
+    },
   ],
 };

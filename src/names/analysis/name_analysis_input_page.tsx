@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { useAppRouter } from '../../core/routing/app_router_context';
+import { useClock } from '../../core/state/clock_context';
+import { useNotifier } from '../../core/state/use_notifier';
+import { showDateTimeWheelPicker } from '../../core/ui/date_time_wheel_picker';
+import { kitTap } from '../../core/ui/kit_tap';
+import { FormFieldRow } from '../../core/ui/labeled_form_row';
+import { PageTopBar } from '../../core/ui/page_top_bar';
+import { RadioOption } from '../../core/ui/radio_option';
+import { useScreenContext } from '../../core/ui/screen_context';
+import { ToastUtils } from '../../core/ui/toast_utils';
+import { parseBirthText } from '../../bazi/readings/index';
+import { formatBirthHourText } from '../naming/birth_hour_text';
+import { namingImage } from '../naming/naming_images';
+import { openNameAnalysis } from '../naming/name_analysis_opening';
+import { useReadingOpener } from '../naming/reading_opener';
+import { NameAnalysisForm } from './name_analysis_form';
+import './name_analysis_input_page.css';
+
+const EARLIEST = new Date(1900, 0, 1, 0, 0, 0);
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Scrolls an element to its top over 280 ms, easing out. */
+function scrollToTop(element: HTMLElement | null): void {
+  if (!element) return;
+  const start = element.scrollTop;
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / 280);
+    element.scrollTop = start * (1 - t) ** 3;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** "/bazi_xmxp": a name, a gender and a birth hour for the name analysis. */
+export function NameAnalysisInputPage() {
+  const router = useAppRouter();
+  const clock = useClock();
+  const screen = useScreenContext();
+  const opener = useReadingOpener();
+  const [form] = useState(() => new NameAnalysisForm());
+  useNotifier(form);
+
+  const pickBirth = async () => {
+    dismissKeyboard();
+    const latest = clock.now();
+    const parsed = parseBirthText(form.birthText);
+    const initial = parsed
+      ? new Date(parsed.year, parsed.month - 1, parsed.day, parsed.hour, parsed.minute)
+      : latest;
+    const picked = await showDateTimeWheelPicker({ initial, latest, earliest: EARLIEST, clock });
+    if (!picked) return;
+    form.setAnalysisBirthText(formatBirthHourText(picked));
+    if (screen.mounted) dismissKeyboard();
+  };
+
+  const submit = (): boolean => {
+    dismissKeyboard();
+    const checked = form.check();
+    if (typeof checked === 'string') {
+      ToastUtils.show(checked);
+      scrollToTop(document.querySelector<HTMLElement>('.name-analysis-input'));
+      return false;
+    }
+    if (screen.mounted) openNameAnalysis(checked, opener);
+    return true;
+  };
+
+  const image = (file: string) => namingImage(file, 'xmxp');
+  return (
+    <div className="name-analysis-input">
+      <div className="name-analysis-input__banner">
+        <img src={image('xmxp_banner1.svg')} alt="" />
+        <div className="name-analysis-input__bar">
+          <PageTopBar title="姓名详批" onBack={() => void router.pop()} />
+        </div>
+      </div>
+      <div className="name-analysis-input__intro">
+        <span className="name-analysis-input__badge">
+          <img src={image('tip_icon_1.svg')} alt="" />
+        </span>
+        <p>结合姓名学、音形义、五格数理与生辰信息，分析名字对性格、事业、人际与运势的综合影响。</p>
+      </div>
+      <div className="name-analysis-input__card">
+        <FormFieldRow
+          label="姓  名"
+          leading={<span className="name-analysis-input__label">👤 姓 名：</span>}
+          content={
+            <input
+              className="name-analysis-input__field"
+              aria-label="姓名"
+              placeholder="请输入您的姓名"
+              enterKeyHint="done"
+              value={form.name}
+              onChange={(e) => form.setName(e.target.value)}
+            />
+          }
+        />
+        <FormFieldRow
+          label="性  别"
+          leading={<span className="name-analysis-input__label">⚥ 性 别：</span>}
+          content={
+            <div className="name-analysis-input__choices">
+              <RadioOption
+                label="男生"
+                selected={form.genderCode === 1}
+                onTap={() => {
+                  dismissKeyboard();
+                  form.setAnalysisGender(1);
+                }}
+              />
+              <RadioOption
+                label="女生"
+                selected={form.genderCode === 0}
+                onTap={() => {
+                  dismissKeyboard();
+                  form.setAnalysisGender(0);
+                }}
+              />
+            </div>
+          }
+        />
+        <FormFieldRow
+          label="生辰"
+          leading={<span className="name-analysis-input__label">🕰 生 辰：</span>}
+          hideDivider
+          onTap={() => void pickBirth()}
+          content={
+            <span className="name-analysis-input__birth">
+              <span
+                className={form.birthText === '' ? 'name-analysis-input__placeholder' : undefined}
+              >
+                {form.birthText || '选择出生日期和时间'}
+              </span>
+              <span aria-hidden="true">›</span>
+            </span>
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="name-analysis-input__start"
+        style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
+        onClick={kitTap('立即测算', submit)}
+      >
+        立即测算
+      </button>
+      <h2 className="name-analysis-input__heading">姓名详批能为你看什么</h2>
+      {[1, 2, 3, 4].map((n) => (
+        <img
+          key={n}
+          className="name-analysis-input__poster"
+          src={image(`xmxp_poster_${n}.svg`)}
+          alt=""
+        />
+      ))}
+      <div className="name-analysis-input__safe" />
+    </div>
+  );
+}
