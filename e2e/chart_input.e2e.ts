@@ -58,8 +58,8 @@ describe.skipIf(!hasChromium)('chart input', () => {
     await expect
       .poll(() => page.locator('.chart-input__place-text').textContent())
       .toBe('北京市 北京城区 朝阳区');
-    expect(await page.locator('.chart-input__coordinates').textContent()).toMatch(
-      /^经度：116\.\d{4}  纬度：39\.\d{4}$/,
+    expect(await page.locator('.chart-input__coordinates').textContent()).toBe(
+      '经度：116.4864  纬度：39.9215',
     );
     await expect
       .poll(() => time.textContent())
