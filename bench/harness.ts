@@ -43,8 +43,25 @@ export interface SampledSuite {
   sample: (signal: AbortSignal, print: (line: string) => void) => Promise<SampledOutcome>;
 }
 
-/** A registered suite of either kind. */
-export type AnySuite = BenchSuite | SampledSuite;
+/** One measured quantity that is not a time, e.g. a size in KB. */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+/**
+ * A suite of figures set against a goal: each is printed with its ratio to the goal's value
+ * (>1 means within the goal). `measure` returns a reason text when it cannot run here.
+ */
+export interface FigureSuite {
+  name: string;
+  goal: { name: string; value: number };
+  measure: (print: (line: string) => void) => Promise<Figure[] | { skipped: string }>;
+}
+
+/** A registered suite of any kind. */
+export type AnySuite = BenchSuite | SampledSuite | FigureSuite;
 
 const suites: AnySuite[] = [];
 
@@ -58,6 +75,11 @@ export function defineSampledSuite(suite: SampledSuite): void {
   suites.push(suite);
 }
 
+/** Registers a figure suite; `bench/run.ts` awaits it in its turn. */
+export function defineFigureSuite(suite: FigureSuite): void {
+  suites.push(suite);
+}
+
 /** The registered suites, in the order they were defined. */
 export function registeredSuites(): readonly AnySuite[] {
   return suites;
@@ -66,6 +88,36 @@ export function registeredSuites(): readonly AnySuite[] {
 /** Whether `suite` takes its own samples. */
 export function isSampledSuite(suite: AnySuite): suite is SampledSuite {
   return 'sample' in suite;
+}
+
+/** Whether `suite` measures figures other than times. */
+export function isFigureSuite(suite: AnySuite): suite is FigureSuite {
+  return 'measure' in suite;
+}
+
+/** Runs a figure suite and prints each figure with its ratio to the goal. False when it failed. */
+export async function runFigureSuite(
+  suite: FigureSuite,
+  print: (line: string) => void = console.log,
+): Promise<boolean> {
+  print(`\n${suite.name}  (goal: ${suite.goal.name})`);
+  try {
+    const outcome = await suite.measure((line) => print(`  ${line}`));
+    if ('skipped' in outcome) {
+      print(`  skipped: ${outcome.skipped}`);
+      return true;
+    }
+    for (const figure of outcome) {
+      const ratio = suite.goal.value / figure.value;
+      print(
+        `  ${figure.name}: ${figure.value.toFixed(1)} ${figure.unit}  ratio ${ratio.toFixed(2)}× goal`,
+      );
+    }
+    return true;
+  } catch (error) {
+    print(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
 }
 
 // Keeps results alive so the engine cannot drop the measured work.

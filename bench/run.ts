@@ -1,7 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { isSampledSuite, registeredSuites, runSampledSuite, runSuite } from './harness';
+import {
+  isFigureSuite,
+  isSampledSuite,
+  registeredSuites,
+  runFigureSuite,
+  runSampledSuite,
+  runSuite,
+} from './harness';
 
 /** `npm run bench [filter]`: loads every `bench/*.bench.ts` and runs the suites whose name matches. */
 const filter = process.argv[2] ?? '';
@@ -13,6 +20,8 @@ for (const file of readdirSync(dir)
 }
 for (const suite of registeredSuites()) {
   if (!suite.name.includes(filter)) continue;
-  if (!isSampledSuite(suite)) runSuite(suite);
+  if (isFigureSuite(suite)) {
+    if (!(await runFigureSuite(suite))) process.exitCode = 1;
+  } else if (!isSampledSuite(suite)) runSuite(suite);
   else if (!(await runSampledSuite(suite))) process.exitCode = 1;
 }

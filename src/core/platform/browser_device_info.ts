@@ -1,6 +1,4 @@
 import { Device } from '@capacitor/device';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { version } from '../../../package.json';
 import {
   EMPTY_BUILD_PROPERTIES,
@@ -20,7 +18,12 @@ const PACKAGE_INFO: PackageInfo = Object.freeze({
 /** Device facts through Capacitor Device; the web has no build properties beyond a few. */
 export class BrowserDeviceInfo implements DeviceInfo {
   async identifier(): Promise<string> {
-    const { identifier } = await Device.getId();
+    const [{ identifier }, { sha256 }, { bytesToHex }] = await Promise.all([
+      Device.getId(),
+      // Loaded when first asked, after start-up: the first screen needs no hashing.
+      import('@noble/hashes/sha2.js'),
+      import('@noble/hashes/utils.js'),
+    ]);
     // A digest, so the raw platform id never travels to the backend.
     return bytesToHex(sha256(new TextEncoder().encode(identifier)));
   }

@@ -5,7 +5,6 @@ import { showMessageBar } from '../../core/ui/message_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { sharePoster, type PosterSharePage } from './share_poster';
 import { showShareSheet } from './show_share_sheet';
-import { posterBackgroundPath, renderPoster } from './solar_term_poster';
 import { WeChatShareService } from './wechat_share_service';
 
 const alwaysOpen: PosterSharePage = { isOpen: () => true, setSharing: () => undefined };
@@ -20,15 +19,18 @@ export function shareSolarTermPoster(
 ): Promise<void> {
   return sharePoster({
     page,
-    render: () =>
-      renderPoster(
+    // The poster's drawing (and its QR code) is loaded on the first share only.
+    render: async () => {
+      const { posterBackgroundPath, renderPoster } = await import('./solar_term_poster');
+      return renderPoster(
         {
           assets: new FetchAssetBundle(),
           renderer: new BrowserDrawingRenderer(),
           storeUrl: config.appStoreUrl,
         },
         posterBackgroundPath(termName),
-      ),
+      );
+    },
     showSheet: (preview) => showShareSheet(preview),
     service: WeChatShareService.instance,
     toast: (message) => ToastUtils.show(message),

@@ -1,0 +1,85 @@
+import { execFile } from 'node:child_process';
+import { resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
+import { e2ePorts } from '../e2e/ports';
+import { findChromium } from '../tools/dev/chromium_path';
+import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
+import { defineFigureSuite } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const GOAL_KB = 230;
+
+defineFigureSuite({
+  name: 'first screen: JavaScript the built home page loads, gzip',
+  goal: { name: `≤ ${GOAL_KB} KB gzip`, value: GOAL_KB },
+  async measure(print) {
+    const executablePath = findChromium();
+    if (!executablePath) {
+      return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
+    }
+    const { appPort } = e2ePorts();
+    const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
+    const outDir = `dist-e2e-${slot}-size`;
+    let preview: PreviewServer | undefined;
+    let browser: Browser | undefined;
+    try {
+      await promisify(execFile)(
+        process.execPath,
+        [
+          resolve(root, 'node_modules/vite/bin/vite.js'),
+          'build',
+          '--outDir',
+          outDir,
+          '--emptyOutDir',
+          '--bypass-lock',
+          '--logLevel',
+          'error',
+        ],
+        { cwd: root, timeout: 180_000 },
+      );
+      preview = await startPreview(appPort, outDir);
+      browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+      const context = await browser.newContext(PHONE_CONTEXT);
+      await seedReturningUser(context);
+      // The service worker would fetch every file of the build at once; it comes after the screen.
+      await context.route('**/sw.js', (route) => route.abort());
+      const page = await context.newPage();
+      const scripts = new Map<string, Promise<Buffer>>();
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') {
+          scripts.set(response.url(), response.body());
+        }
+      });
+      await page.goto(preview.url);
+      await page.waitForFunction(
+        () => document.querySelectorAll('.calendar-grid__slide').length === 3,
+      );
+      const beforePaint = [...scripts.keys()];
+      await page.waitForLoadState('networkidle');
+      const gzipKb = async (urls: readonly string[]): Promise<number> => {
+        let bytes = 0;
+        for (const url of urls) {
+          const body = await scripts.get(url);
+          if (body) bytes += gzipSync(body, { level: 9 }).length;
+        }
+        return bytes / 1024;
+      };
+      const later = [...scripts.keys()].filter((url) => !beforePaint.includes(url));
+      for (const url of later) print(`after the first paint: ${new URL(url).pathname}`);
+      return [
+        { name: 'loaded before the home grid shows', value: await gzipKb(beforePaint), unit: 'KB' },
+        {
+          name: 'loaded until the network is idle',
+          value: await gzipKb([...scripts.keys()]),
+          unit: 'KB',
+        },
+      ];
+    } finally {
+      await browser?.close();
+      await preview?.stop();
+    }
+  },
+});
