@@ -72,4 +72,34 @@ describe.skipIf(!hasChromium)('chart input', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('follows the clock, charts the present moment at once, and falls back to /profile', async () => {
+    const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install({ time: new Date('2024-02-10T10:59:30+08:00') });
+    await page.goto(new URL('bazi_paipan', appUrl).href);
+    const lines = page.locator('.now-pillars__line');
+    await expect
+      .poll(() => lines.allTextContents())
+      .toEqual(['农历：2024年正月初一 巳时', '公历：2024年02月10日 10:59']);
+    await page.clock.runFor(31_000);
+    await expect
+      .poll(() => lines.allTextContents())
+      .toEqual(['农历：2024年正月初一 午时', '公历：2024年02月10日 11:00']);
+    await page.getByRole('button', { name: '即时排盘' }).click();
+    await expect.poll(() => path(page)).toBe('/bazi_paipan_detail');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/bazi_paipan');
+    // Opened directly, the page has nothing under it.
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => path(page)).toBe('/profile');
+    // The home-screen widget's launch opens the page over /profile.
+    await page.goto(new URL('paipan_widget', appUrl).href);
+    await expect.poll(() => path(page)).toBe('/bazi_paipan');
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => path(page)).toBe('/profile');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
