@@ -1,4 +1,9 @@
-import { type HeavenStem, SixtyCycle, SolarTime } from '../../calendar_engine/index';
+import {
+  type HeavenStem,
+  type SixtyCycle,
+  SixtyCycleYear,
+  SolarTime,
+} from '../../calendar_engine/index';
 import { fourPillarsOf, lunarMomentOf } from '../chart/four_pillars';
 import { branchOf } from '../chart/pillar_parts';
 import { type Decade, decadesOf, type StartOfLuck } from '../chart/start_of_luck';
@@ -93,7 +98,7 @@ export function luckCells(
 }
 
 /** The year pillar of a year number (the year counted from 立春). */
-const yearPillar = (year: number) => new SixtyCycle(year - 4);
+const yearPillar = (year: number) => new SixtyCycleYear(year).sixtyCycle();
 
 /** The year row's cells under a luck item. */
 export function yearCells(
@@ -126,8 +131,9 @@ export function selectedYearNumber(
 
 /** The twelve months of a year, from the 寅 month, each under its opening term. */
 export function monthCells(year: number, dayStem: HeavenStem): readonly SelectorCell[] {
+  const first = new SixtyCycleYear(year).firstMonth().sixtyCycle;
   return MONTH_TERMS.map((term, j) => {
-    const pillar = new SixtyCycle(12 * year + j + 1 - 47);
+    const pillar = first.next(j);
     return { top: term, main: pillar.name(), bottom: pillarTenGods(pillar, dayStem), pillar };
   });
 }
