@@ -17,7 +17,7 @@ export interface DecadeLuckBlockProps {
 const DECADES_SHOWN = 8;
 
 /** The first eight decades of luck (大运) in four rows, and the sentence on when luck starts. */
-export function DecadeLuckBlock({ birth, gender, heading }: DecadeLuckBlockProps) {
+function DecadeLuckTable({ birth, gender, heading }: DecadeLuckBlockProps) {
   if (birth === null) return null;
   const luck = startOfLuckFor(birth, gender);
   const decades = decadesOf(luck, DECADES_SHOWN);
@@ -66,3 +66,8 @@ export function DecadeLuckBlock({ birth, gender, heading }: DecadeLuckBlockProps
     </div>
   );
 }
+
+/** The decade luck block, with its start-of-luck sentence as `DecadeLuckBlock.startSentence`. */
+export const DecadeLuckBlock = Object.assign(DecadeLuckTable, {
+  startSentence: startOfLuckSentence,
+});

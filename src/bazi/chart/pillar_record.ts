@@ -1,7 +1,7 @@
-import { Gender, type SixtyCycle } from '../../calendar_engine/index';
+import { Gender, type HeavenStem, type SixtyCycle } from '../../calendar_engine/index';
 import { hiddenStemEntry, type HiddenStemEntry } from './element_display';
 import type { FourPillars } from './four_pillars';
-import { elementOfBranch, hiddenStemsOf } from './hidden_stems';
+import { elementOfBranch, type HiddenStem, hiddenStemsOf } from './hidden_stems';
 import { lifeStage } from './life_stage';
 import { branchOf, elementOfStem, nayinOf, stemOf } from './pillar_parts';
 import { spiritStarsOfPillar } from './spirit_stars';
@@ -66,6 +66,11 @@ export function spiritStarsIn(
   });
 }
 
+/** The ten god of a hidden stem seen from the day stem: 癸 from 甲 is 正印. */
+export function hiddenStemTenGod(dayStem: HeavenStem, hidden: HiddenStem): string {
+  return tenGod(dayStem, hidden.stem).name();
+}
+
 /** The record of one pillar of a chart under its title. */
 export function buildPillarRecord(
   chart: ChartContext,
@@ -85,7 +90,7 @@ export function buildPillarRecord(
     branch: branch.name(),
     branchElement: elementOfBranch(branch).name(),
     hiddenStems: hidden.map(hiddenStemEntry),
-    subStars: hidden.map((h) => tenGod(dayStem, h.stem).name()),
+    subStars: hidden.map((h) => hiddenStemTenGod(dayStem, h)),
     terrain1: lifeStage(dayStem, branch).name(),
     terrain2: lifeStage(stem, branch).name(),
     extra: voidBranches(pillar)

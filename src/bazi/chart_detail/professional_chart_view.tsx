@@ -19,7 +19,7 @@ import {
   selectToday,
   yearCells,
 } from './professional_chart_model';
-import { scrollRowToCell } from './row_scroll';
+import { scrollSelectedIntoView } from './row_scroll';
 import './professional_chart_view.css';
 
 /** Props of the professional chart. */
@@ -172,9 +172,9 @@ export function ProfessionalChartView({ birth, gender }: ProfessionalChartViewPr
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (scrollRequest.luck) scrollRowToCell(luckRow.current, selection.luck);
-      if (scrollRequest.year) scrollRowToCell(yearRow.current, selection.year);
-      scrollRowToCell(monthRow.current, selection.month);
+      if (scrollRequest.luck) scrollSelectedIntoView(luckRow.current, selection.luck);
+      if (scrollRequest.year) scrollSelectedIntoView(yearRow.current, selection.year);
+      scrollSelectedIntoView(monthRow.current, selection.month);
     });
     return () => cancelAnimationFrame(frame);
     // Only a new request scrolls; the selection it was made with is current by then.

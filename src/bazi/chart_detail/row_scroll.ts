@@ -18,7 +18,7 @@ function easeOutCubic(progress: number): number {
 }
 
 /** Scrolls a selector row so cell `position` is in view, over 240 ms; nothing when it already is. */
-export function scrollRowToCell(row: HTMLElement | null, position: number): void {
+export function scrollSelectedIntoView(row: HTMLElement | null, position: number): void {
   if (row === null || row.clientWidth === 0) return;
   const target = scrollTargetFor(position, row.scrollLeft, row.clientWidth, row.scrollWidth);
   if (target === null) return;
