@@ -120,26 +120,27 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
     };
   }, [deps]);
 
-  const save = (face: number, spirit: number) => {
+  const saveCompassSelections = (face: number, spirit: number) => {
     void deps.selections.save({ faceIndex: face, spiritIndex: spirit });
   };
   const selectDate = (d: Date) => {
     if (!sameDay(d, selectedDate)) setSelectedDate(startOfDay(d));
   };
+  const changeZoom = (delta: number) => setZoom((z) => zoomAfter(z, delta));
   const toggleFullScreen = () => {
     const next = !fullScreen;
     setFullScreen(next);
     void deps.uiMode.set(next ? 'immersiveSticky' : 'edgeToEdge');
   };
-  const pickFace = async () => {
+  const showCompassFacePickerAndSave = async () => {
     const picked = await (deps.pickFace ?? showCompassFacePicker)(faceIndex);
     if (picked === undefined || !live.current) return;
     setFaceIndex(picked);
-    save(picked, spiritIndex);
+    saveCompassSelections(picked, spiritIndex);
   };
   const selectSpirit = (index: number) => {
     setSpiritIndex(index);
-    save(faceIndex, index);
+    saveCompassSelections(faceIndex, index);
   };
   const openDatePicker = async () => {
     const pick =
@@ -189,8 +190,8 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
         <section className="compass-card">
           <div className="compass-card__controls">
             <div className="compass-card__group">
-              <RoundControl label="放大" onTap={() => setZoom((z) => zoomAfter(z, ZOOM_STEP))} />
-              <RoundControl label="缩小" onTap={() => setZoom((z) => zoomAfter(z, -ZOOM_STEP))} />
+              <RoundControl label="放大" onTap={() => changeZoom(ZOOM_STEP)} />
+              <RoundControl label="缩小" onTap={() => changeZoom(-ZOOM_STEP)} />
               {showLocate && (
                 <RoundControl label="定位" onTap={() => void state.onLocateTapped()} />
               )}
@@ -203,7 +204,10 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
                 onTap={() => state.setLocked(!state.locked)}
               />
               <RoundControl label={'天心\n十字'} onTap={() => setShowCross((v) => !v)} />
-              <RoundControl label={'切换\n罗盘'} onTap={() => void pickFace()} />
+              <RoundControl
+                label={'切换\n罗盘'}
+                onTap={() => void showCompassFacePickerAndSave()}
+              />
               <RoundControl label="吉神" onTap={() => setShowSpirits((v) => !v)} />
             </div>
           </div>
