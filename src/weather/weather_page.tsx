@@ -16,6 +16,7 @@ import { LoadingDialog } from '../core/ui/loading_dialog';
 import { ProgressRing } from '../core/ui/progress_ring';
 import { ToastUtils } from '../core/ui/toast_utils';
 import { AttributionCard } from './attribution_card';
+import { CitySearchPage } from './city_search_page';
 import { CityWeatherView } from './city_weather_view';
 import { CurrentConditions } from './current_conditions';
 import { DayCards } from './day_cards';
@@ -55,6 +56,8 @@ export interface WeatherPageEnvironment {
   readonly service?: WeatherService;
   readonly drawer?: (close: () => void) => ReactNode;
 }
+
+const searchDrawer = (close: () => void): ReactNode => <CitySearchPage closeDrawer={close} />;
 
 function screenSize(): { width: number; height: number } {
   try {
@@ -237,7 +240,7 @@ function WeatherPageBody({
             onClick={() => setDrawerOpen(false)}
           />
           <aside className="weather-page__drawer" style={{ width: screenWidth * 0.85 }}>
-            {drawer?.(() => setDrawerOpen(false))}
+            {(drawer ?? searchDrawer)(() => setDrawerOpen(false))}
           </aside>
         </div>
       )}
