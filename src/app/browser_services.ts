@@ -1,6 +1,7 @@
 import { HolidayService, setEngineLogger, type EngineLogFunction } from '../calendar_engine';
 import { ApiService } from '../core/api/api_service';
 import { config } from '../core/config';
+import { debugPrint } from '../core/logging/debug_print';
 import { logger } from '../core/logging/log_manager';
 import { BrowserAppLifecycle } from '../core/platform/browser_app_lifecycle';
 import { BrowserHomeWidgetBridge } from '../core/platform/browser_home_widget_bridge';
@@ -23,7 +24,11 @@ import {
   seedSampleBirthdays,
   seedSampleCountdowns,
 } from '../records/records_services';
-import { appWebPageBridge, shareSolarTermPoster } from '../integration/integration_services';
+import {
+  appWebPageBridge,
+  shareSolarTermPoster,
+  updateHomeWidgets,
+} from '../integration/integration_services';
 import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 import { createReminders } from '../records/records_services';
@@ -86,6 +91,16 @@ export function createBrowserStartupServices(): StartupServices {
         logger: serviceLogger,
       }),
   );
+  const refreshHomeWidgets = (): Promise<unknown> =>
+    updateHomeWidgets({
+      bridge: homeWidgets,
+      appGroupId: config.widgetAppGroup,
+      schedule: scheduleProvider,
+      settings: () => businessDataManager.settings,
+      now: () => platform.clock.now(),
+      holidaysReady: () => holidays.init(),
+      debugPrint,
+    });
   return {
     clock: platform.clock,
     lifecycle,
@@ -128,12 +143,14 @@ export function createBrowserStartupServices(): StartupServices {
           () => seedSampleCountdowns(CountdownStore.instance),
           () => seedSampleBirthdays(BirthdayStore.instance),
         ),
+      updateHomeWidgets: async () => void (await refreshHomeWidgets()),
     }),
     resumeActions: () => ({
       refreshToken: (source) => globalManager.refreshToken(source),
       refreshWeather: (force) => weatherService.refreshCurrentCity(force),
       fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
       refreshHistoryToday: () => HistoryTodayService.instance.refreshHistoryToday(),
+      updateHomeWidgets: refreshHomeWidgets,
     }),
   };
 }

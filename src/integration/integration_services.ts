@@ -4,3 +4,4 @@ export { openInviteCenter, inviteCenterUrl, type InviteSession } from './web_pag
 export { WeChatShareService } from './sharing/wechat_share_service';
 export { shareSolarTermPoster } from './sharing/solar_term_poster_share';
 export { sharePoster, type PosterShareDeps, type PosterSharePage } from './sharing/share_poster';
+export { updateHomeWidgets, type HomeWidgetUpdateDeps } from './widgets/update_home_widgets';

@@ -11,3 +11,5 @@ export type { CoupleReadingForm, PersonReadingForm } from './reading_forms/readi
 export { MYSTICISM_ENTRIES, type MysticismEntryType, TOOL_ROUTES } from './home/mysticism_entry';
 export { TOOL_TILE_ASSETS } from './home/tool_icons';
 export { trackedTap } from './home/tracked_tap';
+export { calendarSettingsOf, type CalendarSettings } from './month/calendar_settings';
+export { weekStartOf } from './month/week_grid';
