@@ -136,6 +136,18 @@ describe('total and grade', () => {
   });
 });
 
+it('keeps six items when a start of luck cannot be computed, the last at 10 points', () => {
+  // Luck of a birth at the end of 9999 would start past the calendar's last year.
+  const result = MarriageScoreCalculator.calculate(at(9999, 12, 20), at(1990, 1, 1));
+  expect(result.items).toHaveLength(6);
+  expect(result.items[5]).toEqual({
+    title: '大运同步性',
+    score: 10,
+    maxScore: 20,
+    text: '大运分析暂无异常。',
+  });
+});
+
 describe('calculateFromTexts', () => {
   it('gives none when a birth text does not parse', () => {
     expect(MarriageScoreCalculator.calculateFromTexts('1990-06-01 12时', 'abc')).toBeUndefined();
