@@ -165,3 +165,22 @@ describe('root app', () => {
     await waitFor(() => expect(homeEnteredHook).toHaveBeenCalledOnce());
   });
 });
+
+describe('the services that start with the app', () => {
+  it('get its day watch and a router go that runs after the next frame', async () => {
+    let started: Parameters<NonNullable<StartupServices['onAppStarted']>>[0] | undefined;
+    const { services: s, frames } = services({ onAppStarted: (app) => (started = app) });
+    const { dayChange, routing } = await bootstrapApp(s);
+    expect(started?.dayChange).toBe(dayChange);
+    const ran: string[] = [];
+    started?.afterFrame(() => ran.push('after frame'));
+    expect(ran).toEqual([]);
+    frames.drawFrame();
+    expect(ran).toEqual(['after frame']);
+    const go = vi.spyOn(routing().appRouter, 'go').mockResolvedValue(undefined);
+    started?.go('/tools/solar_term_detail?name=%E5%86%AC%E8%87%B3&date=2026-12-22');
+    expect(go).toHaveBeenCalledWith(
+      '/tools/solar_term_detail?name=%E5%86%AC%E8%87%B3&date=2026-12-22',
+    );
+  });
+});
