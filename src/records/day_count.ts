@@ -13,6 +13,19 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((end - start) / 86_400_000);
 }
 
+/** The same time of day `n` calendar days on (back for negative `n`), across summer-time changes. */
+export function addCalendarDays(date: Date, n: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + n,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
 /** The display parts of a day count: 0 就是今天, 1 明天, 12 还有 12 天, −3 已过期 3 天. */
 export interface DayCountLabel {
   readonly prefix: string;

@@ -55,6 +55,15 @@ export const RECORDS_ROUTES: FeatureRoutes = {
         import('./tools/statutory_holidays_page').then((m) => () => <m.StatutoryHolidaysPage />),
     },
     {
+      path: '/tools/birthday',
+      load: () =>
+        import('./birthdays/birthday_manager_page').then((m) => () => <m.BirthdayManagerPage />),
+    },
+    {
+      path: '/tools/countdown',
+      load: () => import('./countdowns/countdown_page').then((m) => () => <m.CountdownPage />),
+    },
+    {
       path: '/tools/history',
       load: () => import('./tools/history_today_page').then((m) => () => <m.HistoryTodayPage />),
     },

@@ -1,5 +1,7 @@
 import { HolidayService, SolarDay } from '../../calendar_engine';
-import { calendarDaysBetween } from '../day_count';
+import { addCalendarDays, calendarDaysBetween } from '../day_count';
+
+export { addCalendarDays };
 
 /** The statutory marks the working-day rule reads. */
 export interface StatutoryDays {
@@ -15,19 +17,6 @@ export function isWorkingDay(date: Date, days: StatutoryDays = HolidayService.in
   if (days.isWorkday(day)) return true;
   const weekday = date.getDay();
   return !(days.isHoliday(day) || weekday === 0 || weekday === 6);
-}
-
-/** The same time of day `n` calendar days on (back for negative `n`), across summer-time changes. */
-export function addCalendarDays(date: Date, n: number): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + n,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
 }
 
 /** Days and working days between two dates: the start day counts, the end day does not. */

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useNotifier } from '../../core/state/use_notifier';
+import { BIRTHDAY_RELATIONS } from './birthday_model';
+import type { BirthdayEditorState } from './birthday_editor_state';
+import { relationColor } from './birthday_list';
+import { dashedDate, Switch } from '../record_sheet_parts';
+import './record_sheets.css';
+
+/** The birthday editor: name, date, lunar and remind switches, relation chips, save and delete. */
+export function BirthdayEditorSheet({
+  state,
+  onDone,
+}: {
+  state: BirthdayEditorState;
+  /** Closes the sheet after a save or a confirmed delete. */
+  onDone: () => void;
+}) {
+  useNotifier(state);
+  const [busy, setBusy] = useState(false);
+  const run = (action: () => Promise<boolean>) => {
+    if (busy) return;
+    setBusy(true);
+    void action()
+      .then((done) => {
+        if (done) onDone();
+      })
+      .finally(() => setBusy(false));
+  };
+  return (
+    <div className="record-sheet" role="form" aria-label="生日">
+      <h2 className="record-sheet__heading">{state.record ? '编辑生日' : '新建生日'}</h2>
+      <div className="record-sheet__body">
+        <label className="record-sheet__field">
+          姓名
+          <input
+            value={state.nameText}
+            placeholder="例如：林晓岚"
+            onChange={(event) => state.update({ nameText: event.target.value })}
+          />
+        </label>
+        <div className="record-sheet__row">
+          <span>出生日期</span>
+          <button
+            type="button"
+            className="record-sheet__date"
+            onClick={() => void state.pickDate()}
+          >
+            {dashedDate(state.date)}
+          </button>
+        </div>
+        <div className="record-sheet__row">
+          <Switch
+            label="农历生日："
+            on={state.isLunar}
+            onChange={(isLunar) => state.update({ isLunar })}
+          />
+          <Switch
+            label="开启提醒："
+            on={state.isRemind}
+            onChange={(isRemind) => state.update({ isRemind })}
+          />
+        </div>
+        <div className="record-sheet__row">
+          <span>分组：</span>
+          <span className="record-sheet__chips">
+            {BIRTHDAY_RELATIONS.map((relation) => (
+              <button
+                key={relation}
+                type="button"
+                className="record-sheet__chip"
+                aria-pressed={state.relation === relation}
+                style={
+                  state.relation === relation ? { background: relationColor(relation) } : undefined
+                }
+                onClick={() => state.update({ relation })}
+              >
+                {relation}
+              </button>
+            ))}
+          </span>
+        </div>
+        <div className="record-sheet__buttons">
+          {state.record && (
+            <button
+              type="button"
+              className="record-sheet__button record-sheet__button--quiet"
+              onClick={() => run(() => state.delete())}
+            >
+              删除
+            </button>
+          )}
+          <button
+            type="button"
+            className="record-sheet__button"
+            onClick={() => run(() => state.save())}
+          >
+            保存
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
