@@ -1,11 +1,13 @@
 import {
   BuddhistFestivalTable,
   type HolidayGroup,
+  INTERNATIONAL_FESTIVAL_NAMES,
   LunarDay,
   LunarMonth,
   SolarDay,
   TaoistFestivalTable,
   termDay,
+  TRADITIONAL_FESTIVAL_NAMES,
 } from '../../calendar_engine';
 
 /** A solar term's first day. */
@@ -126,44 +128,11 @@ export function religiousFestivalDaysOfYear(
   return [...byDate.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
-/** Festival names a holiday reminder is given for, always. */
-export const HOLIDAY_REMINDER_NAMES: ReadonlySet<string> = new Set([
-  '元旦',
-  '春节',
-  '元宵节',
-  '龙抬头',
-  '清明节',
-  '劳动节',
-  '青年节',
-  '端午节',
-  '七夕节',
-  '中元节',
-  '教师节',
-  '中秋节',
-  '国庆节',
-  '重阳节',
-  '腊八节',
-  '小年',
-  '除夕',
-  '儿童节',
-  '妇女节',
-  '植树节',
-  '建党节',
-  '建军节',
-  '冬至',
-]);
+/** Festival names a holiday reminder is given for, always: the calendar's traditional ones. */
+export const HOLIDAY_REMINDER_NAMES: ReadonlySet<string> = TRADITIONAL_FESTIVAL_NAMES;
 
 /** International festival names reminded of while they are shown. */
-export const INTERNATIONAL_REMINDER_NAMES: ReadonlySet<string> = new Set([
-  '情人节',
-  '愚人节',
-  '万圣节',
-  '平安夜',
-  '圣诞节',
-  '母亲节',
-  '父亲节',
-  '感恩节',
-]);
+export const INTERNATIONAL_REMINDER_NAMES: ReadonlySet<string> = INTERNATIONAL_FESTIVAL_NAMES;
 
 /**
  * The holiday reminder days of `year`: the first day off of each statutory holiday (which may lie

@@ -1,35 +1,10 @@
-import { SolarDay, termDay } from '../../calendar_engine';
+import { SolarDay, SolarTerm, termDay } from '../../calendar_engine';
 import type { LocalNotificationRequest } from '../../core/platform/local_notifications';
 import type { ReminderNotificationService } from './reminder_notification_service';
 import type { ReminderPlanner } from './reminder_planner';
 
-/** The 24 term names, in the order a payload is searched for them. */
-export const SOLAR_TERM_NAMES: readonly string[] = Object.freeze([
-  '立春',
-  '雨水',
-  '惊蛰',
-  '春分',
-  '清明',
-  '谷雨',
-  '立夏',
-  '小满',
-  '芒种',
-  '夏至',
-  '小暑',
-  '大暑',
-  '立秋',
-  '处暑',
-  '白露',
-  '秋分',
-  '寒露',
-  '霜降',
-  '立冬',
-  '小雪',
-  '大雪',
-  '冬至',
-  '小寒',
-  '大寒',
-]);
+/** The 24 term names (no name holds another, so their order does not matter to a search). */
+export const SOLAR_TERM_NAMES: readonly string[] = SolarTerm.NAMES;
 
 const TERM_PATTERN = new RegExp(SOLAR_TERM_NAMES.join('|'));
 

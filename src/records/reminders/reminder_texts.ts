@@ -78,7 +78,7 @@ export class NotificationTextsStore {
     return texts;
   }
 
-  /** The group's texts of `names` joined with "；", or none when there are none. */
+  /** The group's texts of `names` joined with "；", or its fallback blessing when there are none. */
   async blessingOf(
     category: CalendarNotificationTextCategory,
     names: readonly string[],
@@ -109,18 +109,28 @@ export function appendBlessing(sentence: string, blessing: string): string {
   return b === '' ? a : `${a}，${b}`;
 }
 
+/** A day of one calendar's festivals: "佛历" or "道历" in the texts, with that group's fallback. */
+function composeOneKindContent(
+  calendar: '佛历' | '道历',
+  category: CalendarNotificationTextCategory,
+  blessing: string,
+  names: readonly string[],
+): ReminderContent {
+  return {
+    title: names.length === 1 ? `${calendar}节日提醒：${names[0] ?? ''}` : `${calendar}节日提醒`,
+    body: appendBlessing(
+      `今天是${calendar}节日「${names.join('、')}」`,
+      blessingOrFallback(blessing, category),
+    ),
+  };
+}
+
 /** A day of Buddhist festivals only. */
 export function composeBuddhistFestivalContent(
   blessing: string,
   names: readonly string[],
 ): ReminderContent {
-  return {
-    title: names.length === 1 ? `佛历节日提醒：${names[0] ?? ''}` : '佛历节日提醒',
-    body: appendBlessing(
-      `今天是佛历节日「${names.join('、')}」`,
-      blessingOrFallback(blessing, 'buddhistFestival'),
-    ),
-  };
+  return composeOneKindContent('佛历', 'buddhistFestival', blessing, names);
 }
 
 /** A day of Taoist festivals only. */
@@ -128,13 +138,7 @@ export function composeTaoistFestivalContent(
   blessing: string,
   names: readonly string[],
 ): ReminderContent {
-  return {
-    title: names.length === 1 ? `道历节日提醒：${names[0] ?? ''}` : '道历节日提醒',
-    body: appendBlessing(
-      `今天是道历节日「${names.join('、')}」`,
-      blessingOrFallback(blessing, 'daoFestival'),
-    ),
-  };
+  return composeOneKindContent('道历', 'daoFestival', blessing, names);
 }
 
 /** A day of both Buddhist and Taoist festivals. */
