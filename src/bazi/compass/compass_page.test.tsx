@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LifecycleContext } from '../../core/lifecycle/lifecycle_context';
+import { DayChangeNotifier } from '../../core/lifecycle/day_change_notifier';
+import { MemoryAppLifecycle } from '../../core/platform/app_lifecycle';
+import { SystemClock } from '../../core/platform/clock';
 import { MemoryHeadingStream } from '../../core/platform/compass_heading';
 import { MemoryHaptics } from '../../core/platform/haptics';
 import { MemoryLocationPermission } from '../../core/platform/location_permission';
@@ -52,12 +56,17 @@ function setUp(saved: Partial<CompassSelections> = {}, granted = true) {
     },
   };
   const router = { pop: async () => {} } as unknown as AppRouter;
+  const lifecycle = new MemoryAppLifecycle();
   const view = render(
-    <AppRouterContext.Provider value={router}>
-      <CompassPage deps={deps} />
-    </AppRouterContext.Provider>,
+    <LifecycleContext.Provider
+      value={{ lifecycle, dayChange: new DayChangeNotifier(new SystemClock()) }}
+    >
+      <AppRouterContext.Provider value={router}>
+        <CompassPage deps={deps} />
+      </AppRouterContext.Provider>
+    </LifecycleContext.Provider>,
   );
-  return { stream, permission, selections, uiMode, view, picked };
+  return { stream, permission, selections, uiMode, view, picked, lifecycle };
 }
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
@@ -93,10 +102,19 @@ describe('CompassPage', () => {
     expect(screen.getByText('东：90°')).toBeTruthy();
   });
 
-  it('offers 定位 when the permission is not granted', async () => {
-    setUp({}, false);
+  it('offers 定位 without permission, and starts once the app returns with it granted', async () => {
+    const { stream, permission, lifecycle, view } = setUp({}, false);
     await flush();
     expect(screen.getByRole('button', { name: '定位' })).toBeTruthy();
+    expect(stream.listenerCount).toBe(0);
+    permission.current = 'granted';
+    act(() => lifecycle.emit('resumed'));
+    await flush();
+    expect(stream.listenerCount).toBe(1);
+    expect(screen.queryByRole('button', { name: '定位' })).toBeNull();
+    view.unmount();
+    expect(stream.listenerCount).toBe(0);
+    expect(lifecycle.observerCount).toBe(0);
   });
 
   it('enters and leaves full screen, and leaves it when the page goes', async () => {
