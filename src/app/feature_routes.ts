@@ -1,5 +1,6 @@
 import { BAZI_ROUTES } from '../bazi/bazi_routes';
 import { FOUNDATION_ROUTES } from '../core/foundation_routes';
+import { PROFILE_ROUTES } from '../integration/profile/profile_routes';
 import type { FeatureRoutes } from '../core/routing/route_table';
 import { RECORDS_ROUTES } from '../records/records_routes';
 import { NAMES_ROUTES } from '../names/names_routes';
@@ -16,5 +17,6 @@ export const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   RECORDS_ROUTES,
   NAMES_ROUTES,
   WEATHER_ROUTES,
+  PROFILE_ROUTES,
   FOUNDATION_ROUTES,
 ];

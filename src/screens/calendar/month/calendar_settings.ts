@@ -1,12 +1,13 @@
 import type { BusinessDataManager } from '../../../core/account/business_data_manager';
 import { showCalendarGanzhiOf } from '../../../calendar_engine';
+import { weekStartDayOf } from '../../../core/prefs/display_preferences';
 import { showInternationalHolidays } from '../../../core/prefs/festival_settings';
 
 /** The settings the calendar page follows. */
 export interface CalendarSettings {
   /** Ganzhi in the day cells and the state of the "天干地支" toggle; on when absent. */
   readonly showCalendarGanzhi: boolean;
-  /** 7 starts weeks on Sunday, anything else on Monday; 7 when absent. */
+  /** 1 starts weeks on Monday, 7 on Sunday; any other stored value reads as 7. */
   readonly weekStartDay: number;
   /** Whether international festivals count in the coming festivals; on when absent. */
   readonly showInternationalHolidays: boolean;
@@ -14,10 +15,9 @@ export interface CalendarSettings {
 
 /** The calendar settings of the user's synced settings map. */
 export function calendarSettingsOf(settings: Readonly<Record<string, unknown>>): CalendarSettings {
-  const weekStart = settings['weekStartDay'];
   return {
     showCalendarGanzhi: showCalendarGanzhiOf(settings),
-    weekStartDay: typeof weekStart === 'number' && Number.isInteger(weekStart) ? weekStart : 7,
+    weekStartDay: weekStartDayOf(settings),
     showInternationalHolidays: showInternationalHolidays(settings),
   };
 }

@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const path = (page: Page): string => new URL(page.url()).pathname;
+const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
+const rowValue = (page: Page, title: string) =>
+  page
+    .locator('.app-settings__row-body', { hasText: title })
+    .locator('.app-settings__row-value')
+    .textContent();
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByLabel('手机号码').pressSequentially('13800000777');
+  await page.getByRole('button', { name: '发送短信验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).pressSequentially('1234');
+}
+
+describe.skipIf(!hasChromium)('profile and settings', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('signs in from the profile tab and keeps the calendar, week and font settings', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(new URL('profile', appUrl).href);
+    const header = page.locator('.profile-page__header-card');
+    await expect.poll(() => header.textContent()).toContain('登录/注册');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile_signed_out');
+
+    await header.click();
+    await expect.poll(() => path(page)).toBe('/login');
+    await signIn(page);
+    await expect.poll(() => path(page)).not.toBe('/login');
+    await page.goto(new URL('profile', appUrl).href);
+    await expect.poll(() => header.textContent()).not.toContain('登录/注册');
+
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/profile/setting');
+    expect(await rowValue(page, '手机号码')).toBe('13800000777');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile_settings');
+
+    // The row's text turns the switch over, as the switch itself does.
+    await expect.poll(() => switchOf(page, '佛历节日').getAttribute('aria-checked')).toBe('true');
+    await page.locator('.app-settings__row-body', { hasText: '佛历节日' }).click();
+    await expect.poll(() => switchOf(page, '佛历节日').getAttribute('aria-checked')).toBe('false');
+
+    await page.locator('.app-settings__row-body', { hasText: '周起始日' }).click();
+    const weekSheet = page.getByRole('dialog', { name: '选择周起始日' });
+    await weekSheet.getByRole('button', { name: '周一' }).click();
+    await expect.poll(() => rowValue(page, '周起始日')).toBe('周一');
+
+    await page.locator('.app-settings__row-body', { hasText: '主页面字体' }).click();
+    await page
+      .getByRole('dialog', { name: '选择字体' })
+      .getByRole('button', { name: '宋体' })
+      .click();
+    await expect.poll(() => rowValue(page, '主页面字体')).toBe('宋体');
+
+    await page.reload();
+    await expect.poll(() => rowValue(page, '周起始日')).toBe('周一');
+    expect(await rowValue(page, '主页面字体')).toBe('宋体');
+    expect(await switchOf(page, '佛历节日').getAttribute('aria-checked')).toBe('false');
+
+    await page.goto(appUrl);
+    const weekdays = page.locator('.calendar-grid__weekdays span');
+    await expect.poll(() => weekdays.first().textContent()).toBe('一');
+    await context.close();
+  });
+});
