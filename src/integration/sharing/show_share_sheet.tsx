@@ -1,19 +1,7 @@
-import { getPlatform } from '../../core/platform/platform';
 import { ModalStack } from '../../core/ui/modal_stack';
+import { logicalScreenSize } from '../../core/ui/screen_size';
 import { WeChatShareSheet } from './wechat_share_sheet';
 import type { WeChatShareSheetAction } from './wechat_share_sheet_action';
-
-function screenSize(): { width: number; height: number } {
-  try {
-    const metrics = getPlatform().viewMetrics.read();
-    return {
-      width: metrics.physicalWidth / metrics.devicePixelRatio,
-      height: metrics.physicalHeight / metrics.devicePixelRatio,
-    };
-  } catch {
-    return { width: 390, height: 844 };
-  }
-}
 
 /**
  * Shows the share sheet titled "分享到" over the current page; gives the tapped action, or
@@ -23,7 +11,7 @@ export function showShareSheet(
   preview: Uint8Array,
   stack: ModalStack = ModalStack.root,
 ): Promise<WeChatShareSheetAction | undefined> {
-  const screen = screenSize();
+  const screen = logicalScreenSize();
   return stack.push<WeChatShareSheetAction>(
     (route) => (
       <WeChatShareSheet
