@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import './record_sheets.css';
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** yyyy-MM-dd. */
@@ -27,5 +30,98 @@ export function Switch({
         onClick={() => onChange(!on)}
       />
     </span>
+  );
+}
+
+/** A sheet's labelled one-line text field. */
+export function SheetTextField({
+  label,
+  value,
+  placeholder,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label className="record-sheet__field">
+      {label}
+      <input
+        value={value}
+        placeholder={placeholder}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
+/** A sheet row with a label and a date that opens its picker. */
+export function SheetDateRow({
+  label,
+  date,
+  onPick,
+}: {
+  label: string;
+  date: Date;
+  onPick: () => void;
+}) {
+  return (
+    <div className="record-sheet__row">
+      <span>{label}</span>
+      <button type="button" className="record-sheet__date" onClick={onPick}>
+        {dashedDate(date)}
+      </button>
+    </div>
+  );
+}
+
+/** The sheet's buttons: "删除" when editing, then "保存". */
+export function SheetButtons({
+  editing,
+  onDelete,
+  onSave,
+}: {
+  editing: boolean;
+  onDelete: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <div className="record-sheet__buttons">
+      {editing && (
+        <button
+          type="button"
+          className="record-sheet__button record-sheet__button--quiet"
+          onClick={onDelete}
+        >
+          删除
+        </button>
+      )}
+      <button type="button" className="record-sheet__button" onClick={onSave}>
+        保存
+      </button>
+    </div>
+  );
+}
+
+/** A title bar's add button. */
+export function AddButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <button type="button" className="record-add-button" aria-label={label} onClick={onTap}>
+      {children ?? (
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      )}
+    </button>
   );
 }

@@ -3,8 +3,8 @@ import { useNotifier } from '../../core/state/use_notifier';
 import { BIRTHDAY_RELATIONS } from './birthday_model';
 import type { BirthdayEditorState } from './birthday_editor_state';
 import { relationColor } from './birthday_list';
-import { dashedDate, Switch } from '../record_sheet_parts';
-import './record_sheets.css';
+import { SheetButtons, SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
+import '../record_sheets.css';
 
 /** The birthday editor: name, date, lunar and remind switches, relation chips, save and delete. */
 export function BirthdayEditorSheet({
@@ -30,24 +30,13 @@ export function BirthdayEditorSheet({
     <div className="record-sheet" role="form" aria-label="生日">
       <h2 className="record-sheet__heading">{state.record ? '编辑生日' : '新建生日'}</h2>
       <div className="record-sheet__body">
-        <label className="record-sheet__field">
-          姓名
-          <input
-            value={state.nameText}
-            placeholder="例如：林晓岚"
-            onChange={(event) => state.update({ nameText: event.target.value })}
-          />
-        </label>
-        <div className="record-sheet__row">
-          <span>出生日期</span>
-          <button
-            type="button"
-            className="record-sheet__date"
-            onClick={() => void state.pickDate()}
-          >
-            {dashedDate(state.date)}
-          </button>
-        </div>
+        <SheetTextField
+          label="姓名"
+          value={state.nameText}
+          placeholder="例如：林晓岚"
+          onChange={(nameText) => state.update({ nameText })}
+        />
+        <SheetDateRow label="出生日期" date={state.date} onPick={() => void state.pickDate()} />
         <div className="record-sheet__row">
           <Switch
             label="农历生日："
@@ -79,24 +68,11 @@ export function BirthdayEditorSheet({
             ))}
           </span>
         </div>
-        <div className="record-sheet__buttons">
-          {state.record && (
-            <button
-              type="button"
-              className="record-sheet__button record-sheet__button--quiet"
-              onClick={() => run(() => state.delete())}
-            >
-              删除
-            </button>
-          )}
-          <button
-            type="button"
-            className="record-sheet__button"
-            onClick={() => run(() => state.save())}
-          >
-            保存
-          </button>
-        </div>
+        <SheetButtons
+          editing={state.record !== undefined}
+          onDelete={() => run(() => state.delete())}
+          onSave={() => run(() => state.save())}
+        />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { ModalStack } from '../../core/ui/modal_stack';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
+import { AddButton } from '../record_sheet_parts';
 import { BirthdayEditorSheet } from './birthday_editor_sheet';
 import { type BirthdayEditorDeps, BirthdayEditorState } from './birthday_editor_state';
 import {
@@ -25,6 +26,7 @@ import type { BirthdayModel } from './birthday_model';
 import { BirthdayStore } from './birthday_store';
 import { openLunarDatePicker } from './lunar_date_picker_sheet';
 import './birthday_manager_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 type ListState =
   | { readonly kind: 'loading' }
@@ -108,27 +110,11 @@ export function BirthdayManagerPage({
       <PageTopBar
         title="生日管家"
         onBack={() => void router.pop()}
-        trailing={
-          <button
-            type="button"
-            className="birthday-page__add"
-            aria-label="添加生日"
-            onClick={() => edit()}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M12 5v14M5 12h14"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
-          </button>
-        }
+        trailing={<AddButton label="添加生日" onTap={() => edit()} />}
       />
       {state.kind === 'loading' ? (
         <div className="birthday-page__status">
-          <span className="birthday-page__spinner" role="progressbar" />
+          <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
         <div className="birthday-page__status">生日加载失败</div>

@@ -13,7 +13,7 @@ import {
   pickOfDate,
   solarDateOfPick,
 } from './lunar_picker_model';
-import './record_sheets.css';
+import '../record_sheets.css';
 
 const YEARS = Array.from(
   { length: PICKER_LAST_YEAR - PICKER_FIRST_YEAR + 1 },

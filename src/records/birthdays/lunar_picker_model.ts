@@ -1,4 +1,4 @@
-import { LunarDay, LunarMonth, LunarYear, SolarDay } from '../../calendar_engine';
+import { LUNAR_DAY_NAMES, LunarDay, LunarMonth, LunarYear, SolarDay } from '../../calendar_engine';
 
 /** The first and last years of the picker's year wheel. */
 export const PICKER_FIRST_YEAR = 1900;
@@ -29,38 +29,6 @@ export function pickerMonthLength(year: number, month: number): number {
 }
 
 const MONTH_NAMES = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '冬', '腊'];
-const DAY_NAMES = [
-  '初一',
-  '初二',
-  '初三',
-  '初四',
-  '初五',
-  '初六',
-  '初七',
-  '初八',
-  '初九',
-  '初十',
-  '十一',
-  '十二',
-  '十三',
-  '十四',
-  '十五',
-  '十六',
-  '十七',
-  '十八',
-  '十九',
-  '二十',
-  '廿一',
-  '廿二',
-  '廿三',
-  '廿四',
-  '廿五',
-  '廿六',
-  '廿七',
-  '廿八',
-  '廿九',
-  '三十',
-];
 
 /** The picker's month label: 正月, 闰四月, 冬月, 腊月. */
 export function lunarMonthLabel(month: number): string {
@@ -70,7 +38,7 @@ export function lunarMonthLabel(month: number): string {
 
 /** The picker's day label: 初一 … 三十. */
 export function lunarDayLabel(day: number): string {
-  return DAY_NAMES[day - 1] ?? String(day);
+  return LUNAR_DAY_NAMES[day - 1] ?? String(day);
 }
 
 /** The pick made consistent: a month the year lacks becomes 正月, a day past the month's end its last. */

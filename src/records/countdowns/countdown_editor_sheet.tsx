@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNotifier } from '../../core/state/use_notifier';
-import { dashedDate, Switch } from '../record_sheet_parts';
+import { SheetButtons, SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
 import { argbCss, COUNTDOWN_COLORS } from './countdown';
 import type { CountdownEditorState } from './countdown_editor_state';
-import '../birthdays/record_sheets.css';
+import '../record_sheets.css';
 
 /** The countdown editor: title, target date, colour, pin, save and (when editing) delete. */
 export function CountdownEditorSheet({
@@ -31,24 +31,13 @@ export function CountdownEditorSheet({
     <div className="record-sheet" role="form" aria-label="倒数日">
       <h2 className="record-sheet__heading">{state.countdown ? '编辑倒数日' : '新建倒数日'}</h2>
       <div className="record-sheet__body">
-        <label className="record-sheet__field">
-          标题
-          <input
-            value={state.titleText}
-            placeholder="例如：发薪日"
-            onChange={(event) => state.update({ titleText: event.target.value })}
-          />
-        </label>
-        <div className="record-sheet__row">
-          <span>目标日期</span>
-          <button
-            type="button"
-            className="record-sheet__date"
-            onClick={() => void state.pickDate()}
-          >
-            {dashedDate(state.date)}
-          </button>
-        </div>
+        <SheetTextField
+          label="标题"
+          value={state.titleText}
+          placeholder="例如：发薪日"
+          onChange={(titleText) => state.update({ titleText })}
+        />
+        <SheetDateRow label="目标日期" date={state.date} onPick={() => void state.pickDate()} />
         <div className="record-sheet__row">
           <span>颜色标记：</span>
           <span className="record-sheet__colours">
@@ -75,20 +64,7 @@ export function CountdownEditorSheet({
             onChange={(isPinned) => state.update({ isPinned })}
           />
         </div>
-        <div className="record-sheet__buttons">
-          {state.countdown && (
-            <button
-              type="button"
-              className="record-sheet__button record-sheet__button--quiet"
-              onClick={onDelete}
-            >
-              删除
-            </button>
-          )}
-          <button type="button" className="record-sheet__button" onClick={save}>
-            保存
-          </button>
-        </div>
+        <SheetButtons editing={state.countdown !== undefined} onDelete={onDelete} onSave={save} />
       </div>
     </div>
   );

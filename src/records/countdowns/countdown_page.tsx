@@ -7,12 +7,14 @@ import { ModalStack } from '../../core/ui/modal_stack';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
+import { AddButton } from '../record_sheet_parts';
 import { dayCountLabel } from '../day_count';
 import { argbCss, type Countdown, countdownDaysUntil } from './countdown';
 import { CountdownEditorSheet } from './countdown_editor_sheet';
 import { type CountdownEditorDeps, CountdownEditorState } from './countdown_editor_state';
 import { CountdownStore } from './countdown_store';
 import './countdown_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 type ListState =
   | { readonly kind: 'loading' }
@@ -126,27 +128,11 @@ export function CountdownPage({
       <PageTopBar
         title="倒数日"
         onBack={() => void router.pop()}
-        trailing={
-          <button
-            type="button"
-            className="countdown-page__add"
-            aria-label="添加倒数日"
-            onClick={() => edit()}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M12 5v14M5 12h14"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
-          </button>
-        }
+        trailing={<AddButton label="添加倒数日" onTap={() => edit()} />}
       />
       {state.kind === 'loading' ? (
         <div className="countdown-page__status">
-          <span className="countdown-page__spinner" role="progressbar" />
+          <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
         <div className="countdown-page__status">

@@ -22,6 +22,7 @@ import {
 } from './solar_term_detail_texts';
 import { shareSolarTermAsText, type SolarTermPosterShare } from './solar_term_poster_share';
 import './solar_term_detail_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 type Lookup =
   | { readonly kind: 'running' }
@@ -114,7 +115,7 @@ export function SolarTermDetailPage({
       </header>
       {lookup.kind === 'running' && (
         <div className="solar-term-detail__status">
-          <span className="solar-term-detail__spinner" role="progressbar" />
+          <ProgressRing />
         </div>
       )}
       {lookup.kind === 'failed' && (
@@ -149,7 +150,11 @@ export function SolarTermDetailPage({
               disabled={sharing}
               onClick={runShare}
             >
-              {sharing ? <span className="solar-term-detail__button-spinner" /> : '分享节气'}
+              {sharing ? (
+                <ProgressRing size={20} stroke={2} color="#fff" label="分享中" />
+              ) : (
+                '分享节气'
+              )}
             </button>
           </div>
         </>

@@ -17,6 +17,7 @@ import {
   type SolarTermListEntry,
 } from './solar_term_cycle';
 import './solar_terms_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 type LoadState =
   | { readonly kind: 'loading' }
@@ -86,7 +87,7 @@ export function SolarTermsPage({
   if (state.kind === 'loading' || !current) {
     return (
       <div className="solar-terms solar-terms--status" aria-busy="true">
-        <span className="solar-terms__spinner" role="progressbar" />
+        <ProgressRing />
       </div>
     );
   }

@@ -15,6 +15,7 @@ import {
   FestivalBoardModel,
 } from './festival_board_model';
 import './festival_board_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 /** "/tools/calendar-festivals": the coming year's holidays, festivals and terms in seven tabs. */
 export function FestivalBoardPage({ loader }: { loader?: FestivalLoader }) {
@@ -50,7 +51,7 @@ export function FestivalBoardPage({ loader }: { loader?: FestivalLoader }) {
       </div>
       {model.loading ? (
         <div className="festival-board__status">
-          <span className="festival-board__spinner" role="progressbar" />
+          <ProgressRing />
         </div>
       ) : model.error !== undefined ? (
         <div className="festival-board__status">

@@ -9,6 +9,7 @@ import { COLLAPSE_OFFSET, highlightReferenceLine, nearestRowIndex } from './hist
 import { formatHistoryYear } from './history_today_event';
 import { HistoryTodayService } from './history_today_service';
 import './history_today_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 type PageState =
   | { readonly kind: 'loading' }
@@ -67,7 +68,7 @@ export function HistoryTodayPage({
   if (state.kind === 'loading') {
     return (
       <div className="history-page history-page--status">
-        <span className="history-page__spinner" role="progressbar" />
+        <ProgressRing />
       </div>
     );
   }

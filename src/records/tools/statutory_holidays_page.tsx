@@ -13,6 +13,7 @@ import {
   makeUpDayText,
 } from './statutory_holiday_card';
 import './statutory_holidays_page.css';
+import { ProgressRing } from '../../core/ui/progress_ring';
 
 /** Loads a year's holiday groups. */
 export type HolidayGroupsLoader = (year: number) => Promise<readonly HolidayGroup[]>;
@@ -106,7 +107,7 @@ export function StatutoryHolidaysPage({
       </header>
       {groups.kind === 'loading' ? (
         <div className="holidays-page__status">
-          <span className="holidays-page__spinner" role="progressbar" />
+          <ProgressRing />
         </div>
       ) : groups.kind === 'failed' ? (
         <div className="holidays-page__status">加载失败: {groups.message}</div>
