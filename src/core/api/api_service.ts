@@ -192,11 +192,11 @@ export class ApiService {
         this.log((l) =>
           l.error(`ApiService: Network Error (Attempt ${attempt}, Duration: ${duration}ms)`, error),
         );
-        const mayRepeat =
+        const mustNotRepeat =
           SINGLE_SEND_ENDPOINTS.has(endpoint) && !(error instanceof HttpNotSentError);
-        if (mayRepeat && error instanceof HttpTimeoutError)
+        if (mustNotRepeat && error instanceof HttpTimeoutError)
           return localErrorEnvelope(NETWORK_ERROR_CODE, UNKNOWN_OUTCOME_TEXT);
-        if (attempt >= MAX_ATTEMPTS || mayRepeat)
+        if (attempt >= MAX_ATTEMPTS || mustNotRepeat)
           return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${errorText(error)}`);
         await this.sleep(RETRY_PAUSE_MS, signal);
       }

@@ -66,6 +66,7 @@ describe('SharedPreferences values', () => {
     try {
       const prefs = await SharedPreferences.load(new MemoryPreferencesBackend({ [key]: text }));
       expect(readPreference(prefs, key)).toBeUndefined();
+      expect(readPreference(prefs, key)).toBeUndefined();
       expect(lines).toEqual([expect.stringContaining(`SharedPreferences: ${key} holds a `)]);
     } finally {
       resetDebugPrintHandler();

@@ -53,6 +53,8 @@ function decode(text: string): Stored | undefined {
  * synchronous; writes update the copy at once and then the platform store.
  */
 export class SharedPreferences {
+  private readonly mistypedReads = new Set<string>();
+
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, Stored>,
@@ -149,7 +151,14 @@ export class SharedPreferences {
     if (stored === undefined) return undefined;
     // A value of another type (an older build, a hand-edited store) must not stop the app.
     if (stored.type !== type) {
-      debugPrint(`SharedPreferences: ${key} holds a ${stored.type}, not a ${type}; read as absent`);
+      // Once per key and type, so a page that reads it on every frame does not flood the log.
+      const note = `${key}:${type}`;
+      if (!this.mistypedReads.has(note)) {
+        this.mistypedReads.add(note);
+        debugPrint(
+          `SharedPreferences: ${key} holds a ${stored.type}, not a ${type}; read as absent`,
+        );
+      }
       return undefined;
     }
     return stored.value;
