@@ -24,5 +24,17 @@ export const NAMES_ROUTES: FeatureRoutes = {
       path: '/bazi_xmxp_detail',
       load: () => import('./analysis/name_detail_routes').then((m) => m.nameAnalysisReportPage),
     },
+    {
+      path: '/bazi_peidui',
+      load: () =>
+        import('./matching/name_match_input_page').then((m) => () => <m.NameMatchInputPage />),
+    },
+    {
+      path: '/bazi_peidui_detail',
+      load: () =>
+        import('./matching/name_match_result_page').then((m) => (args) => (
+          <m.NameMatchResultPage args={args} />
+        )),
+    },
   ],
 };

@@ -8,7 +8,9 @@ export {
   type ReadingSection,
   type ReadingSectionState,
 } from './reading_section';
+export { encodeReadingQuery } from './reading_opening';
 export { ReadingService } from './reading_service';
+export { formatReadingText, type ReadingLine } from './reading_text';
 export { answerDisplayText } from './section_answer';
 export { ReadingSectionCard } from './views/reading_section_card';
 export { ReadingLoadingRow } from './views/reading_views';

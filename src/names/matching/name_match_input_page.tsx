@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppRouter } from '../../core/routing/app_router_context';
+import { useNotifier } from '../../core/state/use_notifier';
+import { kitTap } from '../../core/ui/kit_tap';
+import { PageTopBar } from '../../core/ui/page_top_bar';
+import { useScreenContext } from '../../core/ui/screen_context';
+import { ToastUtils } from '../../core/ui/toast_utils';
+import { ReadingService } from '../../bazi/readings/index';
+import { namingImage } from '../naming/naming_images';
+import { NameMatchFormModel, type NameMatchField } from './name_match_form_model';
+import { ReviewTicker } from './review_ticker';
+import './name_match_input_page.css';
+
+const image = (file: string) => namingImage(file, 'xmpd');
+const APP_BAR = 56;
+
+function dismissKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Whether the in-page button shows between the app bar and the screen's bottom edge. */
+export function startButtonVisible(
+  rect: { top: number; bottom: number },
+  safeTop: number,
+  screenHeight: number,
+): boolean {
+  return rect.bottom > safeTop + APP_BAR && rect.top < screenHeight;
+}
+
+function PersonCard({
+  side,
+  form,
+  surname,
+  given,
+}: {
+  side: '男方' | '女方';
+  form: NameMatchFormModel;
+  surname: NameMatchField;
+  given: NameMatchField;
+}) {
+  return (
+    <section className="match-person" aria-label={side}>
+      <label className="match-person__row">
+        <span>{side}姓氏</span>
+        <input
+          placeholder="请输入姓氏（必须汉字）"
+          value={form.text(surname)}
+          onChange={(e) => form.setText(surname, e.target.value)}
+        />
+      </label>
+      <div className="match-person__line" />
+      <label className="match-person__row">
+        <span>{side}名字</span>
+        <input
+          placeholder="请输入名字（必须汉字）"
+          value={form.text(given)}
+          onChange={(e) => form.setText(given, e.target.value)}
+        />
+      </label>
+    </section>
+  );
+}
+
+/** "/bazi_peidui": a man's and a woman's names for the name matching. */
+export function NameMatchInputPage() {
+  const router = useAppRouter();
+  const screen = useScreenContext();
+  const [form] = useState(() => new NameMatchFormModel());
+  useNotifier(form);
+  const [floating, setFloating] = useState(false);
+  const [count, setCount] = useState(0);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const timer = setInterval(() => setCount((c) => c + 1), 2000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      const button = buttonRef.current;
+      if (!button) return;
+      const visible = startButtonVisible(button.getBoundingClientRect(), 0, window.innerHeight);
+      setFloating(!visible);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const submit = () => {
+    dismissKeyboard();
+    const checked = form.check();
+    if (typeof checked === 'string') {
+      ToastUtils.show(checked);
+      return;
+    }
+    ReadingService.instance.sendReadingWarmup(checked.queryMap, checked.featureKey);
+    if (screen.mounted) void router.push(checked.detailRoute, checked.detailArguments);
+  };
+
+  return (
+    <div className="match-input">
+      <PageTopBar title="姓名配对" onBack={() => void router.pop()} />
+      <div className="match-input__scroll" ref={scrollRef}>
+        <img className="match-input__banner" src={image('cs_xmpd_xingming_banner.svg')} alt="" />
+        <div className="match-input__cards">
+          <PersonCard side="男方" form={form} surname="maleSurname" given="maleGiven" />
+          <PersonCard side="女方" form={form} surname="femaleSurname" given="femaleGiven" />
+        </div>
+        <button
+          ref={buttonRef}
+          type="button"
+          className="match-input__start"
+          onClick={kitTap('立即测算', submit)}
+        >
+          立即测算
+        </button>
+        {[1, 2, 3].map((n) => (
+          <img key={n} className="match-input__picture" src={image(`cs_xmpd_${n}.svg`)} alt="" />
+        ))}
+        <img className="match-input__picture" src={image('cs_xmpd_pinglun.svg')} alt="用户评价" />
+        <div className="match-input__reviews">
+          <ReviewTicker count={count} />
+        </div>
+        <div className="match-input__safe" />
+      </div>
+      {floating && (
+        <div className="match-input__floating">
+          <button type="button" className="match-input__start" onClick={kitTap('立即测算', submit)}>
+            立即测算
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
