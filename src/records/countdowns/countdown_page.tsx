@@ -277,7 +277,7 @@ function SwipeRow({
 
   return (
     <div className="countdown-swipe" data-testid={`countdown-row-${countdown.id ?? ''}`}>
-      <div className="countdown-swipe__behind" aria-hidden="true">
+      <div className="countdown-swipe__behind" aria-hidden="true" hidden={offset === 0}>
         <svg viewBox="0 0 24 24">
           <path
             d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13"

@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const settle = (page: Page) => page.waitForTimeout(500);
+
+describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('adds a lunar birthday and a countdown, and finds both after a reload', async () => {
+    const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+08:00'));
+    await page.goto(new URL('tools/birthday', appUrl).href);
+    await page.getByRole('button', { name: '添加生日' }).click();
+    await page.getByLabel('姓名').fill('苏云舟');
+    await page.getByRole('switch', { name: '农历生日：' }).click();
+    await page.getByRole('button', { name: '2026-03-10' }).click();
+    await expect.poll(() => page.getByText('选择农历日期').count()).toBe(1);
+    await settle(page);
+    await screenshot(page, 'records_lunar_picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '朋友' }).click();
+    await page.getByRole('button', { name: '保存' }).click();
+    const row = page.getByTestId('birthday-row').filter({ hasText: '苏云舟' });
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.textContent()).toContain('就是今天');
+    expect(await row.textContent()).toContain('正月(大)廿二 (3月10日)');
+    await settle(page);
+    await screenshot(page, 'records_birthdays');
+
+    await page.goto(new URL('tools/countdown', appUrl).href);
+    await page.getByRole('button', { name: '添加倒数日' }).click();
+    await page.getByLabel('标题').fill('春游');
+    await page.getByRole('switch', { name: '置顶显示：' }).click();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect
+      .poll(() => page.getByTestId('countdown-card').filter({ hasText: '春游' }).count())
+      .toBe(1);
+    expect(
+      await page.getByTestId('countdown-card').filter({ hasText: '春游' }).textContent(),
+    ).toContain('明天');
+
+    await page.reload();
+    await expect
+      .poll(() => page.getByTestId('countdown-card').filter({ hasText: '春游' }).count())
+      .toBe(1);
+    await settle(page);
+    await screenshot(page, 'records_countdowns');
+    await page.goto(new URL('tools/birthday', appUrl).href);
+    await expect
+      .poll(() => page.getByTestId('birthday-row').filter({ hasText: '苏云舟' }).count())
+      .toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
