@@ -56,12 +56,8 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
     void popOrGo(router, '/');
   };
   useEffect(() => {
-    if (entry) return;
-    // After the empty frame, as the entry is gone (deleted here, or never there).
-    const frame = requestAnimationFrame(() => {
-      if (screen.mounted) leave();
-    });
-    return () => cancelAnimationFrame(frame);
+    // Effects run once the empty frame is shown: then the page leaves, as its entry is gone.
+    if (!entry && screen.mounted) leave();
   });
   if (!entry) return <div className="schedule-detail" />;
 
