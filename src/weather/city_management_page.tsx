@@ -144,8 +144,8 @@ function CityRow({
       data-dragging={dragging}
       style={{ transform: offsetY ? `translateY(${offsetY}px)` : undefined }}
     >
-      {canDelete && (
-        <div className="city-manage__delete" aria-hidden={dx === 0}>
+      {canDelete && dx !== 0 && (
+        <div className="city-manage__delete" aria-hidden="true">
           <FontAwesomeIcon icon={faTrashCan} size={20} color="#ffffff" />
         </div>
       )}
