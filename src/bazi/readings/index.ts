@@ -1,6 +1,7 @@
 // What other features use of the readings: the birth texts of the input pages, the section
 // protocol and its views.
 export { isMaleText, lunarBirthText, parseBirthText, solarBirthText } from './birth_text';
+export { blurFocus, pickReadingBirthTime } from './forms/pick_reading_birth_time';
 export { useReadingSections } from './forms/use_reading_sections';
 export {
   initialSectionStates,

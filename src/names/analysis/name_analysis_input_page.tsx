@@ -2,27 +2,18 @@ import { useState } from 'react';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { useNotifier } from '../../core/state/use_notifier';
-import { showDateTimeWheelPicker } from '../../core/ui/date_time_wheel_picker';
 import { kitTap } from '../../core/ui/kit_tap';
 import { FormFieldRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { RadioOption } from '../../core/ui/radio_option';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { ToastUtils } from '../../core/ui/toast_utils';
-import { parseBirthText } from '../../bazi/readings/index';
-import { formatBirthHourText } from '../naming/birth_hour_text';
+import { blurFocus, pickReadingBirthTime } from '../../bazi/readings/index';
 import { namingImage } from '../naming/naming_images';
 import { openNameAnalysis } from '../naming/name_analysis_opening';
 import { useReadingOpener } from '../naming/reading_opener';
 import { NameAnalysisForm } from './name_analysis_form';
 import './name_analysis_input_page.css';
-
-const EARLIEST = new Date(1900, 0, 1, 0, 0, 0);
-
-function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Scrolls an element to its top over 280 ms, easing out. */
 function scrollToTop(element: HTMLElement | null): void {
@@ -47,20 +38,14 @@ export function NameAnalysisInputPage() {
   useNotifier(form);
 
   const pickBirth = async () => {
-    dismissKeyboard();
-    const latest = clock.now();
-    const parsed = parseBirthText(form.birthText);
-    const initial = parsed
-      ? new Date(parsed.year, parsed.month - 1, parsed.day, parsed.hour, parsed.minute)
-      : latest;
-    const picked = await showDateTimeWheelPicker({ initial, latest, earliest: EARLIEST, clock });
+    const picked = await pickReadingBirthTime(form.birthText, clock);
     if (!picked) return;
-    form.setAnalysisBirthText(formatBirthHourText(picked));
-    if (screen.mounted) dismissKeyboard();
+    form.setAnalysisBirthText(picked);
+    if (screen.mounted) blurFocus();
   };
 
   const submit = (): boolean => {
-    dismissKeyboard();
+    blurFocus();
     const checked = form.check();
     if (typeof checked === 'string') {
       ToastUtils.show(checked);
@@ -110,7 +95,7 @@ export function NameAnalysisInputPage() {
                 label="男生"
                 selected={form.genderCode === 1}
                 onTap={() => {
-                  dismissKeyboard();
+                  blurFocus();
                   form.setAnalysisGender(1);
                 }}
               />
@@ -118,7 +103,7 @@ export function NameAnalysisInputPage() {
                 label="女生"
                 selected={form.genderCode === 0}
                 onTap={() => {
-                  dismissKeyboard();
+                  blurFocus();
                   form.setAnalysisGender(0);
                 }}
               />

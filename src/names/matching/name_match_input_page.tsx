@@ -5,7 +5,7 @@ import { kitTap } from '../../core/ui/kit_tap';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { ToastUtils } from '../../core/ui/toast_utils';
-import { ReadingService } from '../../bazi/readings/index';
+import { blurFocus, ReadingService } from '../../bazi/readings/index';
 import { namingImage } from '../naming/naming_images';
 import { NameMatchFormModel, type NameMatchField } from './name_match_form_model';
 import { ReviewTicker } from './review_ticker';
@@ -13,11 +13,6 @@ import './name_match_input_page.css';
 
 const image = (file: string) => namingImage(file, 'xmpd');
 const APP_BAR = 56;
-
-function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Whether the in-page button shows between the app bar and the screen's bottom edge. */
 export function startButtonVisible(
@@ -92,7 +87,7 @@ export function NameMatchInputPage() {
   }, []);
 
   const submit = () => {
-    dismissKeyboard();
+    blurFocus();
     const checked = form.check();
     if (typeof checked === 'string') {
       ToastUtils.show(checked);

@@ -3,14 +3,12 @@ import { debugPrint } from '../../core/logging/debug_print';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { useNotifier } from '../../core/state/use_notifier';
-import { showDateTimeWheelPicker } from '../../core/ui/date_time_wheel_picker';
 import { kitTap } from '../../core/ui/kit_tap';
 import { FormFieldRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { RadioOption } from '../../core/ui/radio_option';
 import { ToastUtils } from '../../core/ui/toast_utils';
-import { parseBirthText } from '../../bazi/readings/index';
-import { formatBirthHourText } from './birth_hour_text';
+import { blurFocus, pickReadingBirthTime } from '../../bazi/readings/index';
 import { showFixedPositionSheet } from './fixed_position_sheet';
 import { NamingFormModel } from './naming_form_model';
 import { namingRequestToJson, validateNamingRequest } from './naming_request';
@@ -19,12 +17,6 @@ import './naming_entry_page.css';
 
 /** The all-names page. */
 export const ALL_NAMES_PATH = '/bazi_zedodo_unlock';
-const EARLIEST = new Date(1900, 0, 1, 0, 0, 0);
-
-function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** "/bazi_zedodo": the naming form — name length, surname, birth hour, gender and a fixed character. */
 export function NamingEntryPage() {
@@ -34,24 +26,18 @@ export function NamingEntryPage() {
   useNotifier(model);
 
   const pickBirthHour = async () => {
-    dismissKeyboard();
-    const latest = clock.now();
-    const parsed = parseBirthText(model.birthText);
-    const initial = parsed
-      ? new Date(parsed.year, parsed.month - 1, parsed.day, parsed.hour, parsed.minute)
-      : latest;
-    const picked = await showDateTimeWheelPicker({ initial, latest, earliest: EARLIEST, clock });
-    if (picked) model.setBirthText(formatBirthHourText(picked));
+    const picked = await pickReadingBirthTime(model.birthText, clock);
+    if (picked) model.setBirthText(picked);
   };
 
   const chooseFixedPosition = async () => {
-    dismissKeyboard();
+    blurFocus();
     const picked = await showFixedPositionSheet(model.fixedPosition);
     if (picked) model.setFixedPosition(picked);
   };
 
   const submit = (): boolean => {
-    dismissKeyboard();
+    blurFocus();
     const request = model.toRequest();
     const message = validateNamingRequest(request, debugPrint);
     if (message !== undefined) {
