@@ -81,6 +81,10 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await screenshot(page, 'my_messages');
 
     await page.goto(new URL('settings/cancellation_warning', appUrl).href);
+    const proceed = page.getByRole('button', { name: '已清楚风险，继续注销' });
+    await expect.poll(() => proceed.isVisible()).toBe(true);
+    await screenshot(page, 'cancellation_warning');
+    await proceed.click();
     const confirm = page.getByRole('button', { name: '确认注销' });
     await expect.poll(() => confirm.isVisible()).toBe(true);
     const phrase = page.getByLabel('注销声明');
@@ -88,7 +92,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     expect(await confirm.isDisabled()).toBe(true);
     await phrase.fill('我已了解风险并确定注销当前青岚历日账号 ');
     expect(await confirm.isEnabled()).toBe(true);
-    await screenshot(page, 'cancellation_warning');
+    await screenshot(page, 'cancellation_confirm');
     await confirm.click();
     await expect.poll(() => page.getByRole('heading', { name: '账号已注销' }).count()).toBe(1);
     expect(path(page)).toBe('/settings/cancellation_success');

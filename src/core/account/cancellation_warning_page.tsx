@@ -1,78 +1,89 @@
-import { clsx } from 'clsx';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAppRouter } from '../routing/app_router_context';
 import { popOrGo } from '../routing/pop_or_go';
 import { useAppServices } from '../state/app_services';
+import { ModalStack, type ModalRoute } from '../ui/modal_stack';
 import { PageTopBar } from '../ui/page_top_bar';
-import { useScreenContext } from '../ui/screen_context';
-import {
-  cancelAccount,
-  CANCELLATION_PHRASE,
-  phraseMatches,
-  type AccountPage,
-} from './account_actions';
+import type { AccountActionDeps, PageNavigator } from './account_actions';
 import { appAccountActionDeps } from './account_action_deps';
+import { CancellationConfirmPage } from './cancellation_confirm_page';
 import './cancellation_pages.css';
 
-/** The account cancellation page: the warning, the phrase to type and "确认注销". */
-export function CancellationWarningPage() {
+const RISKS = [
+  {
+    title: '· 永久注销，无法登录',
+    body: '一旦注销，您的青岚历日账号将无法继续使用，且会解除第三方账号的绑定关系。',
+  },
+  {
+    title: '· 信息抹除，无法恢复',
+    body: '注销后，账号下的所有数据、记录等将无法访问和找回，账号一旦注销完成，将无法恢复。',
+  },
+] as const;
+
+/**
+ * The account cancellation warning: the two risks and "已清楚风险，继续注销", which opens the
+ * confirm page over this one. The confirm page has no path: it closes with this page, so a
+ * success that replaces this page by the success page takes both away.
+ */
+export function CancellationWarningPage({
+  deps,
+  stack = ModalStack.root,
+}: {
+  deps?: AccountActionDeps;
+  stack?: ModalStack;
+}) {
   const router = useAppRouter();
   const holders = useAppServices();
-  const screen = useScreenContext();
-  const [phrase, setPhrase] = useState('');
-  const [sending, setSending] = useState(false);
-  const matches = phraseMatches(phrase);
-  const deps = useMemo(() => appAccountActionDeps(holders), [holders]);
-  const page: AccountPage = {
-    get mounted() {
-      return screen.mounted;
+  const actionDeps = useMemo(() => deps ?? appAccountActionDeps(holders), [deps, holders]);
+  const confirmRoute = useRef<ModalRoute | null>(null);
+
+  useEffect(
+    () => () => {
+      confirmRoute.current?.pop();
+      confirmRoute.current = null;
     },
-    navigator: {
-      canPop: () => router.canPop(),
-      pop: () => void router.pop(),
-      replace: (path) => void router.replace(path),
+    [],
+  );
+
+  const navigator: PageNavigator = {
+    canPop: () => router.canPop(),
+    pop: () => void router.pop(),
+    // The confirm page goes with the page it was opened over, not after that page's exit.
+    replace: (path) => {
+      confirmRoute.current?.pop();
+      void router.replace(path);
     },
   };
 
-  const confirm = (): void => {
-    if (!matches || sending) return;
-    setSending(true);
-    void cancelAccount(deps, page, matches).finally(() => {
-      if (screen.mounted) setSending(false);
-    });
+  const openConfirm = (): void => {
+    if (confirmRoute.current?.isActive) return;
+    confirmRoute.current = stack.push(
+      (route) => (
+        <CancellationConfirmPage
+          deps={actionDeps}
+          navigator={navigator}
+          onBack={() => route.pop()}
+        />
+      ),
+      { kind: 'page', barrierDismissible: false, label: '确认注销' },
+    );
   };
 
   return (
     <div className="cancellation-page">
       <PageTopBar title="注销账号" onBack={() => void popOrGo(router, '/profile')} />
       <div className="cancellation-page__body">
-        <h2 className="cancellation-page__heading">确认是否要注销当前账号</h2>
-        <p className="cancellation-page__text">
-          账号一旦注销成功，您的青岚历日账号将无法继续使用，账号下所有数据、记录等将无法访问和恢复。
-        </p>
-        <p className="cancellation-page__label">· 请输入以下内容以确认注销声明</p>
-        <p className="cancellation-page__phrase">{CANCELLATION_PHRASE}</p>
-        <input
-          className="cancellation-page__field"
-          aria-label="注销声明"
-          placeholder="请输入以上文字..."
-          value={phrase}
-          onChange={(event) => setPhrase(event.target.value)}
-        />
+        <h2 className="cancellation-page__heading">注销账户存在以下风险</h2>
+        {RISKS.map((risk) => (
+          <section key={risk.title} className="cancellation-page__risk">
+            <h3 className="cancellation-page__risk-title">{risk.title}</h3>
+            <p className="cancellation-page__text">{risk.body}</p>
+          </section>
+        ))}
       </div>
       <div className="cancellation-page__bottom">
-        <p className="cancellation-page__note">
-          {'点击“确认注销”后，系统将自动开始执行注销流程，\n注销操作将无法撤回，请知晓。'}
-        </p>
-        <button
-          type="button"
-          className={clsx('cancellation-page__confirm', {
-            'cancellation-page__confirm--on': matches,
-          })}
-          disabled={!matches || sending}
-          onClick={confirm}
-        >
-          确认注销
+        <button type="button" className="cancellation-page__proceed" onClick={openConfirm}>
+          已清楚风险，继续注销
         </button>
       </div>
     </div>
