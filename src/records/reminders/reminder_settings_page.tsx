@@ -6,6 +6,7 @@ import { useNotifier } from '../../core/state/use_notifier';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { useState } from 'react';
+import { ToggleSwitch } from '../toggle_switch';
 import { installedReminders } from './reminders_runtime';
 import {
   isReminderEnabled,
@@ -47,22 +48,18 @@ export function ReminderSettingsPage() {
                 <span className="reminder-settings__title">{row.title}</span>
                 <span className="reminder-settings__subtitle">{row.subtitle}</span>
               </div>
-              <input
-                type="checkbox"
-                role="switch"
-                aria-label={row.title}
-                className="reminder-settings__switch"
+              <ToggleSwitch
                 checked={on}
+                label={row.title}
                 disabled={!businessDataManager}
-                onChange={(e) => {
-                  const value = e.target.checked;
+                onChange={(value) =>
                   trackedCallback(
                     row.title,
                     () => change(row.key, value),
                     { switch_value: value },
                     PAGE,
-                  )();
-                }}
+                  )()
+                }
               />
             </li>
           );

@@ -35,6 +35,7 @@ import {
 } from './schedule_editor_model';
 import { showChoiceSheet, showDateTimeSheet } from './schedule_sheets';
 import { useScheduleProvider } from './use_schedule_provider';
+import { ToggleSwitch } from '../toggle_switch';
 import './schedule_edit_page.css';
 
 /** The event a "/schedule/new" route hands the editor: an event, a stored map, or none. */
@@ -206,15 +207,12 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
         <section className="schedule-edit__card">
           <label className="schedule-edit__row">
             <span className="schedule-edit__label">全天</span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="schedule-edit__switch"
+            <ToggleSwitch
               checked={state.isAllDay}
-              onChange={(e) => {
-                const on = e.target.checked;
-                tracked('全天', () => update((s) => withAllDay(s, on)), { switch_value: on })();
-              }}
+              label="全天"
+              onChange={(on) =>
+                tracked('全天', () => update((s) => withAllDay(s, on)), { switch_value: on })()
+              }
             />
           </label>
           {(['start', 'end'] as const).map((which) => (
