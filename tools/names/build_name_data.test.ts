@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildNameData, traditionalPairs } from './build_name_data';
+import { hasUnihan, nameDataFromUnihan } from './read_unihan';
 import { readUnihanFields, type UnihanCharacter } from './unihan_fields';
 
 const IRG = `# Unicode version: 15.0.0
@@ -81,5 +84,17 @@ describe('name data generator', () => {
     expect(files.strokes.split('\n')[0]).not.toContain('|');
     expect(files.elements.split('\n')[0]).not.toContain(':');
     expect(files.splits.split('\n')[0]).not.toMatch(/\s/);
+  });
+});
+
+describe.skipIf(!hasUnihan())('the committed name data', () => {
+  it('is what the generator writes from the installed Unihan files', () => {
+    const files = nameDataFromUnihan();
+    const committed = (path: string) =>
+      readFileSync(fileURLToPath(new URL(`../../${path}`, import.meta.url)), 'utf8');
+    expect(committed('assets/packages/bazi/assets/database/stroke.dat')).toBe(files.strokes);
+    expect(committed('assets/packages/bazi/assets/database/wuxing.dat')).toBe(files.elements);
+    expect(committed('assets/packages/bazi/assets/database/char-split.dat')).toBe(files.splits);
+    expect(committed('src/names/engine/traditional_pairs.generated.ts')).toBe(files.pairsModule);
   });
 });
