@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { occurrenceOf } from './occurrences';
 import { RecurrenceRule } from './recurrence_rule';
 import {
+  repeatSettingsInitialState,
+  ruleFromSettings,
+  withFrequency,
+} from './repeat_settings_state';
+import {
   editorTimeText,
   futureOccurrencesEvent,
   saveProblem,
@@ -151,5 +156,20 @@ describe('the repeat result', () => {
     expect(next).toMatchObject({ frequency: 'weekly', interval: 2, excludeDates, dayOfMonth: 3 });
     expect(withRepeatResult(state, false).rule).toBeUndefined();
     expect(withRepeatResult(state, undefined)).toBe(state);
+  });
+
+  it('keeps the deleted starts through a round trip of the repeat page', () => {
+    const excludeDates = [at(3, 8), at(5, 8)];
+    const rule = sampleRule({
+      frequency: 'weekly',
+      daysOfWeek: [3, 5],
+      excludeDates,
+      monthOfYear: 1,
+    });
+    const state = { ...fresh(), rule };
+    const page = withFrequency(repeatSettingsInitialState(rule, state.start), 'weekly');
+    const answer = ruleFromSettings(page);
+    expect(answer).not.toBe(false);
+    expect(withRepeatResult(state, answer).rule).toEqual(rule);
   });
 });
