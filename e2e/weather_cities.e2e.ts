@@ -9,7 +9,7 @@ const stored = (page: Page, key: string): Promise<string | null> =>
 const path = (page: Page): string => new URL(page.url()).pathname;
 const shownCity = (page: Page) =>
   page.evaluate(() => {
-    for (const slide of document.querySelectorAll('.weather-page__slide')) {
+    for (const slide of Array.from(document.querySelectorAll('.weather-page__slide'))) {
       const r = slide.getBoundingClientRect();
       if (Math.abs(r.left) < 2) return slide.querySelector('h1')?.textContent ?? '';
     }

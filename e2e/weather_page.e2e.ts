@@ -19,7 +19,7 @@ const shownCity = (page: Page) =>
   page.evaluate(() => {
     const pager = document.querySelector('.weather-page__pager');
     const box = pager?.getBoundingClientRect();
-    for (const slide of document.querySelectorAll('.weather-page__slide')) {
+    for (const slide of Array.from(document.querySelectorAll('.weather-page__slide'))) {
       const r = slide.getBoundingClientRect();
       if (box && Math.abs(r.left - box.left) < 2)
         return slide.querySelector('h1')?.textContent ?? '';
