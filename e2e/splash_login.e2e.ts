@@ -83,6 +83,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await page.goto(new URL('settings/cancellation_warning', appUrl).href);
     const proceed = page.getByRole('button', { name: '已清楚风险，继续注销' });
     await expect.poll(() => proceed.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
     await screenshot(page, 'cancellation_warning');
     await proceed.click();
     const confirm = page.getByRole('button', { name: '确认注销' });
