@@ -1,4 +1,5 @@
-import { SolarTime, toEightChar, toLunarHour } from '../../calendar_engine/index';
+import { SolarTime, toLunarHour } from '../../calendar_engine/index';
+import { fourPillarsOf } from '../../bazi/chart/index';
 
 /** A birth moment as read from a birth text. */
 export interface BirthMoment {
@@ -55,7 +56,8 @@ export function summariseBirthMoment(moment: BirthMoment | undefined): BirthElem
       moment.minute,
       0,
     );
-    const pillars = toEightChar(time);
+    const lunarHour = toLunarHour(time);
+    const pillars = fourPillarsOf(lunarHour);
     const names: string[] = [];
     for (const pillar of [pillars.year, pillars.month, pillars.day, pillars.hour]) {
       names.push(STEM_ELEMENTS[Math.floor((pillar.index % 10) / 2)] ?? '');
@@ -63,7 +65,7 @@ export function summariseBirthMoment(moment: BirthMoment | undefined): BirthElem
     }
     const tallies = tallyElements(names);
     const hourBranch = BRANCHES[pillars.hour.index % 12] ?? '';
-    const lunar = toLunarHour(time).lunarDay.toString();
+    const lunar = lunarHour.lunarDay.toString();
     return {
       text: `${lunar} ${hourBranch}时`.replaceAll('农历', ''),
       favourableElements: leastElements(tallies),
