@@ -14,7 +14,7 @@ export const RECORDS_ROUTES: FeatureRoutes = {
       path: '/tools/solar_term_detail',
       load: () =>
         import('./solar_terms/solar_term_detail_page').then((m) => (args) => (
-          <m.SolarTermDetailPage name={args.query.name ?? ''} />
+          <m.SolarTermDetailRoute name={args.query.name ?? ''} />
         )),
     },
     {

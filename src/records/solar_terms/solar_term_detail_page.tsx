@@ -7,6 +7,7 @@ import {
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { popOrGo } from '../../core/routing/pop_or_go';
 import { AppServicesContext } from '../../core/state/app_services';
+import { useAppServices } from '../../core/state/app_services';
 import { useClock } from '../../core/state/clock_context';
 import { BackButton } from '../../core/ui/back_button';
 import { assetUrl } from './asset_url';
@@ -342,5 +343,15 @@ function HealthGlyph() {
         fill="currentColor"
       />
     </svg>
+  );
+}
+
+/** The detail page with the running app's poster share, when start-up provides one. */
+export function SolarTermDetailRoute({ name }: { name: string }) {
+  const { solarTermPosterShare } = useAppServices();
+  return solarTermPosterShare ? (
+    <SolarTermDetailPage name={name} share={solarTermPosterShare} />
+  ) : (
+    <SolarTermDetailPage name={name} />
   );
 }
