@@ -67,9 +67,21 @@ describe.skipIf(!hasChromium)('profile and settings', () => {
     expect(await rowValue(page, '主页面字体')).toBe('宋体');
     expect(await switchOf(page, '佛历节日').getAttribute('aria-checked')).toBe('false');
 
+    await page.goto(new URL('profile/settings/about', appUrl).href);
+    await expect
+      .poll(() => page.locator('.about-page__row', { hasText: '联系我们' }).textContent())
+      .toContain('@');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile_about');
+
     await page.goto(appUrl);
     const weekdays = page.locator('.calendar-grid__weekdays span');
     await expect.poll(() => weekdays.first().textContent()).toBe('一');
+    // 宋体 resolves to a serif face the device has.
+    const serifFaces = await page.evaluate(() =>
+      document.fonts.load('16px SourceHanSerifSC', '宋').then((faces) => faces.length),
+    );
+    expect(serifFaces).toBeGreaterThan(0);
     await context.close();
   });
 });

@@ -28,6 +28,8 @@ export const pages: Record<string, { title: string; body: string }> = {
   agreement: { title: '用户协议', body: '<p>这是青岚历日的用户协议示例页面。</p>' },
   privacy: { title: '隐私政策', body: '<p>这是青岚历日的隐私政策示例页面。</p>' },
   about: { title: '关于我们', body: '<p>青岚历日：传统黄历与日历。</p>' },
+  contact: { title: '联系我们', body: '<p>联系我们：请通过应用内的问题反馈告诉我们。</p>' },
+  help: { title: '服务中心', body: '<p>服务中心：常见问题与使用帮助。</p>' },
   invite_center: { title: '邀请好友', body: INVITE_CENTER_BODY },
 };
 

@@ -19,6 +19,10 @@ export interface AppConfig {
   readonly makerNotice: string;
   /** Apple WeatherKit's data-source attribution page. `VITE_WEATHERKIT_ATTRIBUTION_URL`. */
   readonly weatherKitAttributionUrl: string;
+  /** The address feedback mails go to. `VITE_SUPPORT_MAIL`. */
+  readonly supportMail: string;
+  /** The maker's rights notice at the foot of the about page; "\n" breaks the line. `VITE_RIGHTS_NOTICE`. */
+  readonly rightsNotice: string;
 }
 
 /** Default backend: the local test backend started by `npm start` and the browser tests. */
@@ -31,6 +35,13 @@ export const DEFAULT_WEATHERKIT_ATTRIBUTION_URL =
 /** Default store address of the posters' QR code: the App Store's search for the app's name. */
 export const DEFAULT_APP_STORE_URL =
   'https://apps.apple.com/cn/search?term=%E9%9D%92%E5%B2%9A%E5%8E%86%E6%97%A5';
+
+/** Default feedback address: a placeholder a release build replaces. */
+export const DEFAULT_SUPPORT_MAIL = 'support@example.com';
+
+/** Default rights notice of the about page, two lines. */
+export const DEFAULT_RIGHTS_NOTICE =
+  '青岚历日 版权所有\nCopyright © 2026 Orbisdale. All rights reserved.';
 
 /** Default "使用条例": Apple's standard licence agreement for apps. */
 export const DEFAULT_EULA_URL = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/';
@@ -58,6 +69,8 @@ export function readConfig(env: Env): AppConfig {
       'VITE_WEATHERKIT_ATTRIBUTION_URL',
       DEFAULT_WEATHERKIT_ATTRIBUTION_URL,
     ),
+    supportMail: text(env, 'VITE_SUPPORT_MAIL', DEFAULT_SUPPORT_MAIL),
+    rightsNotice: text(env, 'VITE_RIGHTS_NOTICE', DEFAULT_RIGHTS_NOTICE).replaceAll('\\n', '\n'),
   });
 }
 

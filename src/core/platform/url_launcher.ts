@@ -11,12 +11,19 @@ export function isWebAddress(url: URL): boolean {
   return url.protocol === 'https:' || url.protocol === 'http:';
 }
 
-/** Test launcher: opens web addresses by recording them. */
+/** What the launcher opens: web addresses, and mail to be written in the user's mail client. */
+export function isLaunchableAddress(url: URL): boolean {
+  return isWebAddress(url) || url.protocol === 'mailto:';
+}
+
+/** Test launcher: opens web and mail addresses by recording them; `mailClient` false has none. */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
 
+  constructor(private readonly mailClient = true) {}
+
   async canLaunch(url: URL): Promise<boolean> {
-    return isWebAddress(url);
+    return url.protocol === 'mailto:' ? this.mailClient : isWebAddress(url);
   }
 
   async launch(url: URL): Promise<void> {

@@ -11,7 +11,6 @@ import {
   faSliders,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { apiPageUrl } from '../../core/api/web_page_link';
 import { config } from '../../core/config';
 import { reportButtonClick } from '../../core/reporting/event_reporter';
 import { useAppRouter } from '../../core/routing/app_router_context';
@@ -23,13 +22,14 @@ import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { openInviteCenter } from '../web_page/invite_center';
 import { displayName, hasUnreadMessages, isSignedIn } from './profile_identity';
+import { profilePageUrl } from './profile_web_pages';
 import './profile_page.css';
 
 const PAGE = '/profile';
 
 /** The address of a backend web page opened from the profile pages, with the app's id and version. */
 export function profileWebPageUrl(path: string): string {
-  return apiPageUrl(config.apiBaseUrl, path, { app_id: '10003', version: appVersion });
+  return profilePageUrl(config.apiBaseUrl, path, appVersion);
 }
 
 interface ProfileCell {
