@@ -64,7 +64,15 @@ export function CountdownEditorSheet({
             onChange={(isPinned) => state.update({ isPinned })}
           />
         </div>
-        <SheetButtons editing={state.countdown !== undefined} onDelete={onDelete} onSave={save} />
+        <SheetButtons
+          editing={state.countdown !== undefined}
+          onDelete={() =>
+            void state.requestDelete().then((confirmed) => {
+              if (confirmed) onDelete();
+            })
+          }
+          onSave={save}
+        />
       </div>
     </div>
   );

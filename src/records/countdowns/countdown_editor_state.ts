@@ -9,6 +9,8 @@ export interface CountdownEditorDeps {
   readonly toast: (message: string) => void;
   /** The date picker from 1900-01-01 to 2100-01-01; the picked day or undefined. */
   readonly pickDate: (initial: Date) => Promise<Date | undefined>;
+  /** Asks "确定要删除这个倒数日吗？"; true only for "删除". */
+  readonly confirmDelete: () => Promise<boolean>;
   readonly now: () => Date;
 }
 
@@ -43,6 +45,11 @@ export class CountdownEditorState extends ChangeNotifier {
     if (!picked) return;
     this.date = picked;
     this.notifyListeners();
+  }
+
+  /** Asks before a delete, the sheet still open; true when the user confirmed. */
+  requestDelete(): Promise<boolean> {
+    return this.deps.confirmDelete();
   }
 
   /** Saves the form; true when stored, else the toast says why and the sheet stays. */

@@ -39,6 +39,7 @@ function editorDeps(fields: Partial<CountdownEditorDeps> = {}): CountdownEditorD
     updateCountdown: vi.fn(async () => 1),
     toast: vi.fn(),
     pickDate: async () => undefined,
+    confirmDelete: async () => true,
     now: () => NOW,
     ...fields,
   };

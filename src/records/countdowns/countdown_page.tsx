@@ -21,7 +21,7 @@ type ListState =
   | { readonly kind: 'failed' }
   | { readonly kind: 'ready'; readonly list: readonly Countdown[] };
 
-/** How the editor ended: saved, asked to delete, or dismissed. */
+/** How the editor ended: saved, a confirmed delete, or dismissed. */
 export type CountdownEditorOutcome = 'saved' | 'delete' | undefined;
 
 /** Opens the editor over the page. */
@@ -109,6 +109,7 @@ export function CountdownPage({
           earliest: new Date(1900, 0, 1),
           latest: new Date(2100, 0, 1),
         }),
+      confirmDelete: confirm,
       now: () => clock.now(),
     };
     void openEditor(new CountdownEditorState(countdown, deps)).then(async (outcome) => {
@@ -116,7 +117,7 @@ export function CountdownPage({
       if (outcome === 'saved') {
         setState({ kind: 'loading' });
         await reload();
-      } else if (outcome === 'delete' && countdown?.id !== undefined && (await confirm())) {
+      } else if (outcome === 'delete' && countdown?.id !== undefined) {
         await remove(countdown.id);
       }
     });
