@@ -17,7 +17,7 @@ const FILE = JSON.stringify({
 });
 
 async function openSearch(
-  file: string | undefined = FILE,
+  file: string | null = FILE,
   permission = new MemoryLocationPermission(),
 ) {
   const w = await startWeatherHarness({

@@ -74,6 +74,19 @@ export function fifteenDayCurves(days: readonly WeatherDay[], height: number) {
   };
 }
 
+/** The icon of a day or night half, 26 × 26 in a 40 × 30 box. */
+function DayHalfIcon({ icon, night }: { icon: string; night: boolean }) {
+  return (
+    <span className={`weather-fifteen__icon${night ? ' weather-fifteen__icon--night' : ''}`}>
+      <WeatherIconImage
+        path={weatherIconAsset(iconWeatherCode(icon, ''), night)}
+        width={26}
+        height={26}
+      />
+    </span>
+  );
+}
+
 const STRIP_HEIGHT = 540 - 12 - 40 - 18 - 14;
 
 /** The "15天预报" card: one 80-px column per day with the high and low curves across. */
@@ -105,13 +118,7 @@ export function FifteenDaySection({
                   {dayOffset(day.date, now) === 0 && <div className="weather-fifteen__today" />}
                   <span className="weather-fifteen__weekday">{weekdayLabel(day, now)}</span>
                   <span className="weather-fifteen__date">{dateLabel(day.date)}</span>
-                  <span className="weather-fifteen__icon">
-                    <WeatherIconImage
-                      path={weatherIconAsset(iconWeatherCode(day.dayIcon, ''), false)}
-                      width={26}
-                      height={26}
-                    />
-                  </span>
+                  <DayHalfIcon icon={day.dayIcon} night={false} />
                   <span className="weather-fifteen__text">{cleanFifteenDayText(day.dayText)}</span>
                   <span className="weather-fifteen__temp">{Math.round(day.dayTemperature)}°C</span>
                   <span className="weather-fifteen__gap" />
@@ -121,13 +128,7 @@ export function FifteenDaySection({
                   <span className="weather-fifteen__text weather-fifteen__text--night">
                     {cleanFifteenDayText(day.nightText)}
                   </span>
-                  <span className="weather-fifteen__icon weather-fifteen__icon--night">
-                    <WeatherIconImage
-                      path={weatherIconAsset(iconWeatherCode(day.nightIcon, ''), true)}
-                      width={26}
-                      height={26}
-                    />
-                  </span>
+                  <DayHalfIcon icon={day.nightIcon} night />
                   <span className="weather-fifteen__wind">{windDirectionText(day)}</span>
                   <span className="weather-fifteen__wind">{windForceText(day)}</span>
                   <FifteenDayAirBadge level={day.airLevel} logger={logger} />

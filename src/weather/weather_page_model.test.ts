@@ -3,26 +3,19 @@ import { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
 import { MemoryAppLifecycle } from '../core/platform/app_lifecycle';
 import { ManualFrameScheduler } from '../core/platform/frame_scheduler';
 import { MemoryLocationPermission } from '../core/platform/location_permission';
-import type { WeatherCity } from './weather_city';
 import { LOADING_MESSAGE, refreshFromPull, WeatherPageModel } from './weather_page_model';
 import {
-  cityText,
+  namedCity,
+  savedCitiesSeed,
   startWeatherHarness,
   weatherFail,
   type WeatherHarness,
 } from './weather_test_kit';
 
-const named = (id: string, name: string): WeatherCity => ({
-  id,
-  name,
-  isLocation: false,
-  isManual: true,
-});
+const named = namedCity;
 const XIAMEN = named('101230201', '厦门');
 const BEIJING = named('101010100', '北京');
-const saved = (...cities: WeatherCity[]) => ({
-  weather_saved_cities: cities.map((c) => cityText({ ...c })),
-});
+const saved = savedCitiesSeed;
 
 /** Lets pending promise work run. */
 const settle = async (): Promise<void> => {

@@ -3,18 +3,15 @@ import { weatherAnswerData } from '../../test_backend/endpoints/weather';
 import { normalizeCityName, type WeatherCity } from './weather_city';
 import {
   cityText,
+  namedCity,
+  savedCitiesSeed,
   startWeatherHarness,
   weatherFail,
   weatherOk,
   type WeatherHarness,
 } from './weather_test_kit';
 
-const named = (id: string, name: string): WeatherCity => ({
-  id,
-  name,
-  isLocation: false,
-  isManual: true,
-});
+const named = namedCity;
 const XIAMEN = named('101230201', '厦门');
 const BEIJING = named('101010100', '北京');
 const SHANGHAI = named('101020100', '上海');
@@ -25,9 +22,7 @@ const LOCATED: WeatherCity = {
   isManual: false,
 };
 
-const saved = (...cities: WeatherCity[]) => ({
-  weather_saved_cities: cities.map((c) => cityText({ ...c })),
-});
+const saved = savedCitiesSeed;
 const ids = (cities: readonly WeatherCity[]): string[] => cities.map((c) => c.id);
 
 /** A promise and the function that settles it. */

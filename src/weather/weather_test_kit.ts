@@ -41,6 +41,19 @@ export interface WeatherHarness {
   savedCities(): unknown[];
 }
 
+/** A named city. */
+export const namedCity = (id: string, name: string): WeatherCity => ({
+  id,
+  name,
+  isLocation: false,
+  isManual: true,
+});
+
+/** The saved-list preference holding `cities`. */
+export const savedCitiesSeed = (...cities: WeatherCity[]) => ({
+  weather_saved_cities: cities.map((c) => JSON.stringify(c)),
+});
+
 /** Stored form of a city, as the saved list holds it. */
 export const cityText = (city: Partial<WeatherCity> & Record<string, unknown>): string =>
   JSON.stringify(city);
