@@ -67,6 +67,14 @@ describe.skipIf(!hasChromium)('baby naming', () => {
     // Back on a tab loaded before, its page shows at once.
     await page.getByRole('tab', { name: '综合评分' }).click();
     expect(await page.locator('.name-card--standard').count()).toBe(10);
+    // A name opens its analysis report.
+    const first = page.locator('.name-card--standard .name-card__name').first();
+    const fullName = await first.textContent();
+    await first.click();
+    await expect.poll(() => path(page)).toBe('/bazi_xmxp_detail');
+    await expect
+      .poll(() => page.locator('.report-header__name').textContent(), { timeout: 15_000 })
+      .toBe(fullName);
     expect(errors).toEqual([]);
     await context.close();
   });
