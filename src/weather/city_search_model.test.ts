@@ -16,10 +16,7 @@ const FILE = JSON.stringify({
   思明区: '350203',
 });
 
-async function openSearch(
-  file: string | null = FILE,
-  permission = new MemoryLocationPermission(),
-) {
+async function openSearch(file: string | null = FILE, permission = new MemoryLocationPermission()) {
   const w = await startWeatherHarness({
     weather_saved_cities: [cityText({ id: '101010100', name: '北京' })],
   });

@@ -11,6 +11,7 @@ import {
   isNightHour,
   markerPlacement,
   sampleAt,
+  showsHourlyAir,
 } from './hourly_chart';
 import { weatherReportFromJson } from './weather_report';
 
@@ -132,5 +133,16 @@ describe('the render log', () => {
     expect(log?.line).toBe(
       '[天气首页] 24小时预报渲染: cityId=1, source=weatherkit, hoursCount=3, hoursRange={time:0:00, timeUtc:0, local:timeOnly=0:00} -> {time:2:00, timeUtc:0, local:timeOnly=2:00}, sampleCount=2, sampleRange={time:1:00, timeUtc:0, local:timeOnly=1:00} -> {time:2:00, timeUtc:0, local:timeOnly=2:00}, nowIndex=1, showHourlyAirQuality=false, viewportWidth=358.0, chartWidth=358.0, scrollable=false',
     );
+  });
+});
+
+describe('the air row', () => {
+  it.each([
+    ['weatherkit', false],
+    ['WeatherKit', true],
+    ['sample', true],
+    ['', true],
+  ])('for the source %j shows: %s', (source, shown) => {
+    expect(showsHourlyAir(source)).toBe(shown);
   });
 });

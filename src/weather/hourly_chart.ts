@@ -12,6 +12,11 @@ export const CURVE_HEIGHT = 130;
 export const MAX_SAMPLES = 24;
 const TOP = 20;
 
+/** Whether the strip shows the air row: for every source but exactly "weatherkit". */
+export function showsHourlyAir(source: string): boolean {
+  return source !== 'weatherkit';
+}
+
 /** One shown hour and its index in the report's hours. */
 export interface HourSample {
   readonly hour: WeatherHour;

@@ -14,6 +14,7 @@ import {
   linePath,
   markerPlacement,
   markerText,
+  showsHourlyAir,
 } from './hourly_chart';
 import { currentHourIndex, iconFor } from './weather_codes';
 import { WeatherIconImage } from './weather_icon_image';
@@ -84,7 +85,7 @@ export function HourlyForecastSection({
   const start = Math.max(0, Math.min(hours.length - 1, currentHourIndex(hours, now)));
   const samples = hourSamples(hours, start);
   const chartWidth = Math.max(screenWidth - 32, samples.length * COLUMN_WIDTH + LEFT_GUTTER);
-  const showAir = source !== 'weatherkit';
+  const showAir = showsHourlyAir(source);
   const temperatures = samples.map((s) => s.hour.temperature);
   const geometry = chartGeometry(temperatures);
   const firstDay = days[0];
