@@ -125,3 +125,10 @@ export function AddButton({
     </button>
   );
 }
+
+/** A tap on a sheet outside its text fields hides the on-screen keyboard. */
+export function hideKeyboardOutsideFields(event: { target: EventTarget | null }): void {
+  const target = event.target as HTMLElement | null;
+  if (target?.closest('input, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

@@ -3,7 +3,13 @@ import { useNotifier } from '../../core/state/use_notifier';
 import { BIRTHDAY_RELATIONS } from './birthday_model';
 import type { BirthdayEditorState } from './birthday_editor_state';
 import { relationColor } from './birthday_list';
-import { SheetButtons, SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
+import {
+  hideKeyboardOutsideFields,
+  SheetButtons,
+  SheetDateRow,
+  SheetTextField,
+  Switch,
+} from '../record_sheet_parts';
 import '../record_sheets.css';
 
 /** The birthday editor: name, date, lunar and remind switches, relation chips, save and delete. */
@@ -27,7 +33,12 @@ export function BirthdayEditorSheet({
       .finally(() => setBusy(false));
   };
   return (
-    <div className="record-sheet" role="form" aria-label="生日">
+    <div
+      className="record-sheet"
+      role="form"
+      aria-label="生日"
+      onPointerDown={hideKeyboardOutsideFields}
+    >
       <h2 className="record-sheet__heading">{state.record ? '编辑生日' : '新建生日'}</h2>
       <div className="record-sheet__body">
         <SheetTextField

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { useNotifier } from '../../core/state/use_notifier';
-import { SheetButtons, SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
+import {
+  hideKeyboardOutsideFields,
+  SheetButtons,
+  SheetDateRow,
+  SheetTextField,
+  Switch,
+} from '../record_sheet_parts';
 import { argbCss, COUNTDOWN_COLORS } from './countdown';
 import type { CountdownEditorState } from './countdown_editor_state';
 import '../record_sheets.css';
@@ -28,7 +34,12 @@ export function CountdownEditorSheet({
       .finally(() => setBusy(false));
   };
   return (
-    <div className="record-sheet" role="form" aria-label="倒数日">
+    <div
+      className="record-sheet"
+      role="form"
+      aria-label="倒数日"
+      onPointerDown={hideKeyboardOutsideFields}
+    >
       <h2 className="record-sheet__heading">{state.countdown ? '编辑倒数日' : '新建倒数日'}</h2>
       <div className="record-sheet__body">
         <SheetTextField
@@ -49,10 +60,7 @@ export function CountdownEditorSheet({
                 aria-label={`颜色 ${colour.toString(16).slice(2)}`}
                 aria-pressed={state.color === colour}
                 style={{ background: argbCss(colour) }}
-                onClick={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  state.update({ color: colour });
-                }}
+                onClick={() => state.update({ color: colour })}
               />
             ))}
           </span>
