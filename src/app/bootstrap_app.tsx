@@ -67,6 +67,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
     ...(services.solarTermPosterShare
       ? { solarTermPosterShare: services.solarTermPosterShare }
       : {}),
+    ...(services.updateHomeWidgets ? { updateHomeWidgets: services.updateHomeWidgets } : {}),
   };
   const dayChange = new DayChangeNotifier(services.clock);
   const tree = (

@@ -115,6 +115,7 @@ export function createBrowserStartupServices(): StartupServices {
     weatherService,
     webPageBridge: appWebPageBridge,
     solarTermPosterShare: (termName) => shareSolarTermPoster(termName),
+    updateHomeWidgets: async () => void (await refreshHomeWidgets().catch(() => undefined)),
     restoreBusinessData,
     holidayStartHook: () => holidays.init(),
     // Intl carries its locale data built in; nothing to load.

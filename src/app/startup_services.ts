@@ -40,6 +40,8 @@ export interface StartupServices {
   readonly webPageBridge?: WebPageBridge;
   /** The solar-term detail page's poster share. */
   readonly solarTermPosterShare?: (termName: string) => Promise<void>;
+  /** The widgets' data refresh the settings pages run after a display change. */
+  readonly updateHomeWidgets?: () => Promise<void>;
   /** Start task 2: the business data restore, then the notification planner started unawaited. */
   readonly restoreBusinessData?: () => Promise<void>;
   /** Start task 3: the holiday service's start hook. */

@@ -21,6 +21,8 @@ export interface AppServices {
   readonly webPageBridge?: WebPageBridge;
   /** Shares a solar term's poster through the share sheet; completes when the share has ended. */
   readonly solarTermPosterShare?: (termName: string) => Promise<void>;
+  /** Rebuilds the home-screen widgets' data from the current settings; never fails. */
+  readonly updateHomeWidgets?: () => Promise<void>;
 }
 
 /** Publishes the running app's services to every page below. */

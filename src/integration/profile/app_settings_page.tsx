@@ -134,12 +134,18 @@ export function AppSettingsPage() {
     },
   };
 
+  // While the page is shown, the home-screen widgets follow a festival or week change.
+  const refreshWidgets = async (): Promise<void> => {
+    if (screen.mounted) await services.updateHomeWidgets?.();
+  };
   const festival = (key: FestivalSwitchKey, value: boolean) => ({
     value,
     onChange: (next: boolean) => {
       if (!business) return;
-      // The manager logs a failed save; the switch keeps its new value.
-      setFestivalSwitch(business, key, next).catch(() => undefined);
+      // The manager logs a failed save, which skips the refresh; the switch keeps its value.
+      setFestivalSwitch(business, key, next)
+        .then(refreshWidgets)
+        .catch(() => undefined);
     },
   });
 
@@ -181,7 +187,7 @@ export function AppSettingsPage() {
   const pickWeekStart = (day: 1 | 7, close: () => void): void => {
     // Not awaited: the map holds the new day at once; the save logs its own failure.
     if (business) setWeekStartDay(business, day).catch(() => undefined);
-    close();
+    void refreshWidgets().finally(close);
   };
 
   const fontSheet = (): void => {
