@@ -29,7 +29,11 @@ describe.skipIf(!hasChromium)('name matching', () => {
     await male.getByPlaceholder('请输入名字（必须汉字）').fill('伟');
     await female.getByPlaceholder('请输入姓氏（必须汉字）').fill('李');
     await female.getByPlaceholder('请输入名字（必须汉字）').fill('娜');
-    await page.locator('.match-input__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settle(page);
+    await screenshot(page, 'name_matching_top');
+    await page
+      .locator('.match-input .stretchy-page__scroll')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => page.locator('.match-input__floating').isVisible()).toBe(true);
     await settle(page);
     await screenshot(page, 'name_matching_form');

@@ -2,6 +2,7 @@
 // protocol and its views.
 export { isMaleText, lunarBirthText, parseBirthText, solarBirthText } from './birth_text';
 export { blurFocus, pickReadingBirthTime } from './forms/pick_reading_birth_time';
+export { useFloatingButton } from './forms/use_floating_button';
 export { useReadingSections } from './forms/use_reading_sections';
 export {
   initialSectionStates,

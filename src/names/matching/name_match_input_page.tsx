@@ -1,28 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useNotifier } from '../../core/state/use_notifier';
 import { kitTap } from '../../core/ui/kit_tap';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { ToastUtils } from '../../core/ui/toast_utils';
-import { blurFocus, ReadingService } from '../../bazi/readings/index';
+import { StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
+import { blurFocus, ReadingService, useFloatingButton } from '../../bazi/readings/index';
 import { namingImage } from '../naming/naming_images';
 import { NameMatchFormModel, type NameMatchField } from './name_match_form_model';
 import { ReviewTicker } from './review_ticker';
 import './name_match_input_page.css';
 
 const image = (file: string) => namingImage(file, 'xmpd');
-const APP_BAR = 56;
-
-/** Whether the in-page button shows between the app bar and the screen's bottom edge. */
-export function startButtonVisible(
-  rect: { top: number; bottom: number },
-  safeTop: number,
-  screenHeight: number,
-): boolean {
-  return rect.bottom > safeTop + APP_BAR && rect.top < screenHeight;
-}
-
 function PersonCard({
   side,
   form,
@@ -63,27 +53,12 @@ export function NameMatchInputPage() {
   const screen = useScreenContext();
   const [form] = useState(() => new NameMatchFormModel());
   useNotifier(form);
-  const [floating, setFloating] = useState(false);
+  const [floating, buttonArea] = useFloatingButton();
   const [count, setCount] = useState(0);
-  const buttonRef = useRef<HTMLButtonElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const timer = setInterval(() => setCount((c) => c + 1), 2000);
     return () => clearInterval(timer);
-  }, []);
-
-  useEffect(() => {
-    const scroller = scrollRef.current;
-    if (!scroller) return;
-    const onScroll = () => {
-      const button = buttonRef.current;
-      if (!button) return;
-      const visible = startButtonVisible(button.getBoundingClientRect(), 0, window.innerHeight);
-      setFloating(!visible);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
   }, []);
 
   const submit = () => {
@@ -100,29 +75,45 @@ export function NameMatchInputPage() {
   return (
     <div className="match-input">
       <PageTopBar title="姓名配对" onBack={() => void router.pop()} />
-      <div className="match-input__scroll" ref={scrollRef}>
-        <img className="match-input__banner" src={image('cs_xmpd_xingming_banner.svg')} alt="" />
-        <div className="match-input__cards">
-          <PersonCard side="男方" form={form} surname="maleSurname" given="maleGiven" />
-          <PersonCard side="女方" form={form} surname="femaleSurname" given="femaleGiven" />
-        </div>
-        <button
-          ref={buttonRef}
-          type="button"
-          className="match-input__start"
-          onClick={kitTap('立即测算', submit)}
-        >
-          立即测算
-        </button>
-        {[1, 2, 3].map((n) => (
-          <img key={n} className="match-input__picture" src={image(`cs_xmpd_${n}.svg`)} alt="" />
-        ))}
-        <img className="match-input__picture" src={image('cs_xmpd_pinglun.svg')} alt="用户评价" />
-        <div className="match-input__reviews">
-          <ReviewTicker count={count} />
-        </div>
-        <div className="match-input__safe" />
-      </div>
+      <StretchyHeaderPage
+        image="assets/image/xmpd/cs_xmpd_xingming_banner.svg"
+        assetPackage="bazi"
+        content={
+          <div className="match-input__column">
+            <div className="match-input__gap" />
+            <div className="match-input__cards">
+              <PersonCard side="男方" form={form} surname="maleSurname" given="maleGiven" />
+              <PersonCard side="女方" form={form} surname="femaleSurname" given="femaleGiven" />
+            </div>
+            <div ref={buttonArea}>
+              <button
+                type="button"
+                className="match-input__start"
+                onClick={kitTap('立即测算', submit)}
+              >
+                立即测算
+              </button>
+            </div>
+            {[1, 2, 3].map((n) => (
+              <img
+                key={n}
+                className="match-input__picture"
+                src={image(`cs_xmpd_${n}.svg`)}
+                alt=""
+              />
+            ))}
+            <img
+              className="match-input__picture"
+              src={image('cs_xmpd_pinglun.svg')}
+              alt="用户评价"
+            />
+            <div className="match-input__reviews">
+              <ReviewTicker count={count} />
+            </div>
+            <div className="match-input__safe" />
+          </div>
+        }
+      />
       {floating && (
         <div className="match-input__floating">
           <button type="button" className="match-input__start" onClick={kitTap('立即测算', submit)}>
