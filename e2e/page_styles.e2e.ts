@@ -27,7 +27,7 @@ describe.skipIf(!hasChromium)('page styles', () => {
     ],
     ['tools/select_day_categories', '.select-day-categories__group-name', ['16px']],
     ['tools/select_day?activity=嫁娶&huangliKey=嫁娶', '.select-day__title', ['17px', '600']],
-    ['webview', '.web-view-page__title', ['17px', '600']],
+    ['webview', '.app-top-bar__title', ['18px', '700']],
   ])('keeps the headings of %s at their own size', async (path, selector, expected) => {
     const { context, page } = await phonePage(browser);
     await page.goto(new URL(path, appUrl).href);
