@@ -80,10 +80,13 @@ export function BirthdayManagerPage({
   useEffect(() => {
     shown.current = true;
     void load();
+    // Records stored elsewhere (the first-run samples) show without reopening the page.
+    const unsubscribe = store.addListener(() => void load());
     return () => {
       shown.current = false;
+      unsubscribe();
     };
-  }, [load]);
+  }, [load, store]);
 
   const edit = (record?: BirthdayModel) => {
     const deps: BirthdayEditorDeps = {

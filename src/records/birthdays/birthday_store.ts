@@ -1,6 +1,7 @@
 import { AppDatabase } from '../../core/db/app_database';
 import { logger as appLogger } from '../../core/logging/log_manager';
 import type { SqlDatabase } from '../../core/platform/sqlite';
+import { ChangeNotifier } from '../../core/state/change_notifier';
 import { type BirthdayModel, birthdayFromRow, birthdayToRow } from './birthday_model';
 
 /** What a birthday change asks of the reminders: plan the record's reminder, or cancel it. */
@@ -24,9 +25,10 @@ export interface BirthdayStoreDeps {
 
 /**
  * The birthdays of the `birthdays` table. Every operation catches: it logs and gives the neutral
- * value, so a page never sees a failure.
+ * value, so a page never sees a failure. Listeners hear of every stored change (the first-run
+ * samples arrive while a page may already be open).
  */
-export class BirthdayStore {
+export class BirthdayStore extends ChangeNotifier {
   private static shared: BirthdayStore | undefined;
   private static installedReminders: BirthdayReminders = NO_BIRTHDAY_REMINDERS;
 
@@ -45,7 +47,9 @@ export class BirthdayStore {
     BirthdayStore.installedReminders = reminders;
   }
 
-  constructor(private readonly deps: BirthdayStoreDeps) {}
+  constructor(private readonly deps: BirthdayStoreDeps) {
+    super();
+  }
 
   /** Every birthday by birth date; empty when the table cannot be read. */
   async getBirthdays(): Promise<BirthdayModel[]> {
@@ -64,6 +68,7 @@ export class BirthdayStore {
     try {
       const db = await this.deps.database();
       const id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
+      this.notifyListeners();
       await this.deps.reminders().planBirthdayReminder({ ...record, id });
       return id;
     } catch (error) {
@@ -77,7 +82,9 @@ export class BirthdayStore {
     try {
       await this.deps.reminders().cancelReminder(id);
       const db = await this.deps.database();
-      return await db.delete('birthdays', 'id = ?', [id]);
+      const deleted = await db.delete('birthdays', 'id = ?', [id]);
+      if (deleted > 0) this.notifyListeners();
+      return deleted;
     } catch (error) {
       this.deps.logError('Error deleting birthday', error);
       return 0;

@@ -154,6 +154,16 @@ describe('CountdownPage', () => {
     expect(toasts.entries.map((t) => t.message)).toEqual(['删除失败']);
   });
 
+  it('shows a countdown stored elsewhere while the page is open', async () => {
+    const store = await storeWith([]);
+    renderPage(store);
+    await act(async () => undefined);
+    expect(screen.getByText('暂无倒数日，点击右上角添加')).toBeTruthy();
+    await act(async () => void (await store.insertCountdown(countdown({ title: '样例' }))));
+    await act(async () => undefined);
+    expect(screen.getByText('样例')).toBeTruthy();
+  });
+
   it('ends the loading state when the table cannot be read, with 重试', async () => {
     const db = await freshRecordDatabase();
     const store = await storeWith([], db);

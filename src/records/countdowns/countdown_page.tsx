@@ -80,10 +80,13 @@ export function CountdownPage({
   useEffect(() => {
     shown.current = true;
     void reload();
+    // Records stored elsewhere (the first-run samples) show without reopening the page.
+    const unsubscribe = store.addListener(() => void reload());
     return () => {
       shown.current = false;
+      unsubscribe();
     };
-  }, [reload]);
+  }, [reload, store]);
 
   /** Deletes a countdown; true when a row went (then it leaves the list and "删除成功" shows). */
   const remove = async (id: number): Promise<boolean> => {

@@ -1,6 +1,7 @@
 import { AppDatabase } from '../../core/db/app_database';
 import { debugPrint } from '../../core/logging/debug_print';
 import type { SqlDatabase } from '../../core/platform/sqlite';
+import { ChangeNotifier } from '../../core/state/change_notifier';
 import { type Countdown, countdownFromRow, countdownToRow } from './countdown';
 
 /** What a countdown change asks of the reminders. */
@@ -22,8 +23,8 @@ export interface CountdownStoreDeps {
   readonly print: (line: string) => void;
 }
 
-/** The countdowns of the `countdowns` table. */
-export class CountdownStore {
+/** The countdowns of the `countdowns` table; listeners hear of every stored change. */
+export class CountdownStore extends ChangeNotifier {
   private static shared: CountdownStore | undefined;
   private static installedReminders: CountdownReminders = NO_COUNTDOWN_REMINDERS;
 
@@ -42,7 +43,9 @@ export class CountdownStore {
     CountdownStore.installedReminders = reminders;
   }
 
-  constructor(private readonly deps: CountdownStoreDeps) {}
+  constructor(private readonly deps: CountdownStoreDeps) {
+    super();
+  }
 
   /** Every countdown by target date; a failing read reaches the caller. */
   async getCountdowns(): Promise<Countdown[]> {
@@ -61,6 +64,7 @@ export class CountdownStore {
     try {
       const db = await this.deps.database();
       id = await db.insert('countdowns', countdownToRow(countdown), { conflict: 'replace' });
+      this.notifyListeners();
     } catch (error) {
       this.deps.print(`Error saving countdown: ${String(error)}`);
       return -1;
@@ -81,7 +85,10 @@ export class CountdownStore {
       const changed = await db.update('countdowns', countdownToRow(countdown), 'id = ?', [
         countdown.id,
       ]);
-      if (changed > 0) await this.deps.reminders().scheduleCountdownReminder(countdown);
+      if (changed > 0) {
+        this.notifyListeners();
+        await this.deps.reminders().scheduleCountdownReminder(countdown);
+      }
       return changed;
     } catch (error) {
       this.deps.print(`Error updating countdown: ${String(error)}`);
@@ -94,7 +101,10 @@ export class CountdownStore {
     try {
       const db = await this.deps.database();
       const deleted = await db.delete('countdowns', 'id = ?', [id]);
-      if (deleted > 0) await this.deps.reminders().cancelReminder(id);
+      if (deleted > 0) {
+        this.notifyListeners();
+        await this.deps.reminders().cancelReminder(id);
+      }
       return deleted;
     } catch (error) {
       this.deps.print(`Error deleting countdown: ${String(error)}`);
