@@ -2,25 +2,23 @@ import { useMemo } from 'react';
 import { Gender } from '../../calendar_engine/index';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import type { RouteArgs } from '../../core/routing/route_args';
-import { bannerSource } from '../../core/ui/stretchy_header_page';
 import { WARM_CHART_TABLE_PALETTE } from '../chart/chart_table_palette';
 import { ChartTableView } from '../chart/chart_table_view';
 import { DecadeLuckBlock } from '../chart/decade_luck_block';
 import { lunarMomentOf } from '../chart/four_pillars';
-import { BirthLabelRow } from '../readings/birth_label_row';
-import { lunarBirthText, solarBirthText } from '../readings/birth_text';
+import { birthMomentOf } from '../readings/birth_text';
 import { routeFlag, routeQueryMap, routeText } from '../readings/forms/reading_result_args';
 import { useReadingSections } from '../readings/forms/use_reading_sections';
 import { READINGS } from '../readings/reading_section';
 import { ReadingSectionCard } from '../readings/views/reading_section_card';
+import { ReadingBirthCard } from '../reading_result/reading_birth_card';
+import { ReadingResultFrame } from '../reading_result/reading_result_frame';
 import {
-  birthMomentOf,
-  ReadingResultFrame,
   RESULT_BODY,
   RESULT_LABEL,
   SECTION_CARD_STYLE,
   sectionFrame,
-} from '../reading_result/reading_result_frame';
+} from '../reading_result/result_section_style';
 import {
   type DetailedSection,
   DetailedAnswerReader,
@@ -29,8 +27,6 @@ import {
 } from './detailed_answer_reader';
 import './detailed_reading_page.css';
 
-const BODY = RESULT_BODY;
-const LABEL = RESULT_LABEL;
 const RED = '#D32F2F';
 
 const ELEMENT_COLORS: Readonly<Record<string, string>> = {
@@ -51,12 +47,10 @@ export const scoreShare = (score: number) => Math.min(1, Math.max(0, score / 100
 export const genderOfRoute = (value: unknown): Gender =>
   value === 1 || value === undefined ? Gender.MAN : Gender.WOMAN;
 
-const frame = sectionFrame;
-
 function TextSection({ section }: { section: DetailedSection }) {
   const rows = section.rows.map((row, i) => (
-    <p key={`${i}-${row.label}`} style={{ ...BODY, margin: '0 0 4px' }}>
-      <span style={LABEL}>{row.label}：</span>
+    <p key={`${i}-${row.label}`} style={{ ...RESULT_BODY, margin: '0 0 4px' }}>
+      <span style={RESULT_LABEL}>{row.label}：</span>
       {row.text}
     </p>
   ));
@@ -73,7 +67,7 @@ function TextSection({ section }: { section: DetailedSection }) {
 }
 
 function FiveElementsCard({ title, analysis }: { title: string; analysis: FiveElementAnalysis }) {
-  return frame(
+  return sectionFrame(
     title,
     <div className="jingpi-elements">
       <p className="jingpi-elements__favoured" style={{ color: RED }}>
@@ -97,13 +91,13 @@ function FiveElementsCard({ title, analysis }: { title: string; analysis: FiveEl
           </div>
         );
       })}
-      {analysis.summary !== '' && <p style={BODY}>{analysis.summary}</p>}
+      {analysis.summary !== '' && <p style={RESULT_BODY}>{analysis.summary}</p>}
     </div>,
   );
 }
 
 function MonthsCard({ title, months }: { title: string; months: readonly MonthFortune[] }) {
-  return frame(
+  return sectionFrame(
     title,
     <div className="jingpi-months">
       {months.map((m, i) => {
@@ -113,22 +107,22 @@ function MonthsCard({ title, months }: { title: string; months: readonly MonthFo
             <p className="jingpi-months__range" style={{ color: RED }}>
               {m.date_range}
             </p>
-            {m.poem !== '' && <p style={BODY}>{m.poem}</p>}
-            {m.summary !== '' && <p style={BODY}>{m.summary}</p>}
+            {m.poem !== '' && <p style={RESULT_BODY}>{m.poem}</p>}
+            {m.summary !== '' && <p style={RESULT_BODY}>{m.summary}</p>}
             {m.ten_star !== '' && (
-              <p style={BODY}>
+              <p style={RESULT_BODY}>
                 <b style={{ color: RED }}>{star}</b>
                 {rest.length > 0 && `：${rest.join('：')}`}
               </p>
             )}
             {m.good_omen !== '' && (
-              <p style={BODY}>
+              <p style={RESULT_BODY}>
                 <b style={{ color: '#177D5E' }}>吉象：</b>
                 {m.good_omen}
               </p>
             )}
             {m.bad_omen !== '' && (
-              <p style={BODY}>
+              <p style={RESULT_BODY}>
                 <b style={{ color: RED }}>凶象：</b>
                 {m.bad_omen}
               </p>
@@ -185,20 +179,11 @@ export function DetailedReadingPage({ args }: { args: RouteArgs }) {
   const male = gender === Gender.MAN;
   return (
     <ReadingResultFrame title="测算结果" onBack={back} banner="assets/image/banner/banner_bzjp.svg">
-      <div className="reading-result__birth">
-        <img
-          className="reading-result__avatar"
-          src={bannerSource(`assets/image/bzjp/${male ? 'boy' : 'girl'}.svg`, 'bazi')}
-          alt=""
-          width={72}
-          height={72}
-        />
-        <div className="reading-result__birth-lines">
-          <p className="reading-result__person">{`${name}\t\t\t\t\t\t\t${gender.name()}`}</p>
-          <BirthLabelRow label="公历：" value={solarBirthText(birthday)} />
-          <BirthLabelRow label="农历：" value={lunarBirthText(birthday)} />
-        </div>
-      </div>
+      <ReadingBirthCard
+        avatar={`assets/image/bzjp/${male ? 'boy' : 'girl'}.svg`}
+        person={`${name}\t\t\t\t\t\t\t${gender.name()}`}
+        birth={birthday}
+      />
       {birth !== null && (
         <div className="jingpi-result__gap">
           {sectionFrame(

@@ -5,18 +5,14 @@ import type { RouteArgs } from '../../core/routing/route_args';
 import { bannerSource } from '../../core/ui/stretchy_header_page';
 import { DecadeLuckBlock } from '../chart/decade_luck_block';
 import { BirthLabelRow } from '../readings/birth_label_row';
-import { lunarBirthText, solarBirthText } from '../readings/birth_text';
+import { birthMomentOf, lunarBirthText, solarBirthText } from '../readings/birth_text';
 import { routeFlag, routeQueryMap, routeText } from '../readings/forms/reading_result_args';
 import { useReadingSections } from '../readings/forms/use_reading_sections';
 import { READINGS } from '../readings/reading_section';
 import { answerDisplayText } from '../readings/section_answer';
 import { ReadingSectionCard } from '../readings/views/reading_section_card';
-import {
-  birthMomentOf,
-  ReadingResultFrame,
-  SECTION_CARD_STYLE,
-  sectionFrame,
-} from '../reading_result/reading_result_frame';
+import { ReadingResultFrame } from '../reading_result/reading_result_frame';
+import { SECTION_CARD_STYLE, sectionFrame } from '../reading_result/result_section_style';
 import { MarriageScoreCalculator } from './marriage_score';
 import { MarriageScoreCard, showsScoreCard } from './marriage_score_card';
 import './marriage_result_page.css';

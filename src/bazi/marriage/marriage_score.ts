@@ -6,8 +6,7 @@ import { elementOfBranch } from '../chart/hidden_stems';
 import { lifeTrigramOfBirth } from '../chart/life_trigram';
 import { branchOf, elementOfStem, stemOf } from '../chart/pillar_parts';
 import { decadesOf, startOfLuckFor } from '../chart/start_of_luck';
-import { toSolarTime, truncateToMinute } from '../input/local_date_time';
-import { parseBirthText } from '../readings/index';
+import { birthMomentOf } from '../readings/birth_text';
 import { PAIRING_EXPLANATIONS, TRIGRAM_PAIRINGS } from './trigram_pairings';
 
 /** One scored item of the compatibility score. */
@@ -226,14 +225,11 @@ export const MarriageScoreCalculator = {
 
   /** The score of two birth texts, printed to the debug console; none when either does not parse or the calculation fails. */
   calculateFromTexts(manText: string, womanText: string): MarriageScoreResult | undefined {
-    const man = parseBirthText(manText);
-    const woman = parseBirthText(womanText);
-    if (man === undefined || woman === undefined) return undefined;
+    const man = birthMomentOf(manText);
+    const woman = birthMomentOf(womanText);
+    if (man === null || woman === null) return undefined;
     try {
-      const result = MarriageScoreCalculator.calculate(
-        toSolarTime(truncateToMinute(man)),
-        toSolarTime(truncateToMinute(woman)),
-      );
+      const result = MarriageScoreCalculator.calculate(man, woman);
       debugPrint(`合婚计算结果: 总分=${result.total}, 等级=${result.grade}`);
       for (const item of result.items) {
         debugPrint(` - ${item.title}: ${item.score}/${item.maxScore}分 -> ${item.text}`);

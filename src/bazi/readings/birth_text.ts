@@ -1,4 +1,4 @@
-import { toLunarHour } from '../../calendar_engine/index';
+import { toLunarHour, type SolarTime } from '../../calendar_engine/index';
 import {
   localDateTimeFromDate,
   localDateTimeOf,
@@ -49,6 +49,12 @@ export function parseBirthText(text: string): LocalDateTime | undefined {
   return isoDateTime(trimmed.replace(' ', 'T'));
 }
 
+/** The moment of a birth text to the minute, seconds dropped, or null when it does not parse. */
+export function birthMomentOf(text: string): SolarTime | null {
+  const t = parseBirthText(text);
+  return t === undefined ? null : toSolarTime(truncateToMinute(t));
+}
+
 /** The 公历 line: 1990-05-12 08时 → 1990年5月12日 08时; a text that does not parse, unchanged. */
 export function solarBirthText(text: string): string {
   const t = parseBirthText(text);
@@ -58,9 +64,9 @@ export function solarBirthText(text: string): string {
 
 /** The 农历 line: 1990-05-12 08时 → 庚午年四月十八 辰时; "" for a text that does not parse. */
 export function lunarBirthText(text: string): string {
-  const t = parseBirthText(text);
-  if (!t) return '';
-  const hour = toLunarHour(toSolarTime(truncateToMinute(t)));
+  const moment = birthMomentOf(text);
+  if (moment === null) return '';
+  const hour = toLunarHour(moment);
   const branch = hour.sixtyCycle.earthBranch().name();
   return `${hour.lunarDay.toString()} ${branch}时`.replaceAll('农历', '');
 }
