@@ -1,24 +1,21 @@
 import { useRef, useState } from 'react';
 import { useAppRouter } from '../../../core/routing/app_router_context';
-import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { BackButton } from '../../../core/ui/back_button';
 import { kitTap } from '../../../core/ui/kit_tap';
 import { RadioOption } from '../../../core/ui/radio_option';
 import { ScrollController } from '../../../core/ui/scroll_controller';
-import { useScreenContext } from '../../../core/ui/screen_context';
 import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
-import { usePersonReadingForm, type PersonReadingForm } from '../../../screens/calendar/index';
-import { blurFocus, pickReadingBirthTime } from '../forms/pick_reading_birth_time';
+import { usePersonReadingForm } from '../../../screens/calendar/index';
+import { setFormBirth, setFormGender, setFormName } from '../forms/person_form_writes';
+import { blurFocus } from '../forms/pick_reading_birth_time';
 import { scrollToTop } from '../forms/scroll_to_top';
 import { startDetailedReading } from '../forms/start_readings';
+import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
 import { OrnamentHeading, PillButton } from '../views/reading_views';
 import '../forms/reading_forms.css';
 import './detailed_reading_landing_page.css';
 
-const setName = (form: PersonReadingForm, text: string) => (form.name.field.text = text);
-const setGender = (form: PersonReadingForm, gender: 0 | 1) => (form.gender = gender);
-const setBirth = (form: PersonReadingForm, text: string) => (form.birthText = text);
 const picture = (name: string) => bannerSource(`assets/image/bzjp/${name}.svg`, 'bazi');
 
 const QUESTIONS = [
@@ -48,8 +45,7 @@ export function DetailedReadingLandingPage() {
   const form = useNotifier(usePersonReadingForm());
   useNotifier(form.name.field);
   const router = useAppRouter();
-  const clock = useClock();
-  const screen = useScreenContext();
+  const pickBirthTime = useReadingBirthPicker();
   const [scroll] = useState(() => new ScrollController());
   const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
   const banner = Math.min(410, Math.max(320, width * 0.95));
@@ -59,16 +55,11 @@ export function DetailedReadingLandingPage() {
     if (!startDetailedReading(form, (route, extra) => void router.push(route, extra)))
       scrollToTop(scroll);
   };
-  const pickBirth = async () => {
-    const picked = await pickReadingBirthTime(form.birthText, clock);
-    if (picked === undefined) return;
-    setBirth(form, picked);
-    if (screen.mounted) blurFocus();
-  };
+  const pickBirth = () => pickBirthTime(form.birthText, (text) => setFormBirth(form, text));
   const chooseGender = (gender: 0 | 1) => {
     nameInput.current?.blur();
     blurFocus();
-    setGender(form, gender);
+    setFormGender(form, gender);
   };
 
   const content = (
@@ -86,7 +77,7 @@ export function DetailedReadingLandingPage() {
           enterKeyHint="done"
           placeholder="请输入您的姓名"
           aria-label="您的姓名"
-          onChange={(e) => setName(form, e.target.value)}
+          onChange={(e) => setFormName(form, e.target.value)}
         />
         <p className="jingpi__label">您的性别</p>
         <div className="jingpi__box jingpi__genders">

@@ -1,14 +1,12 @@
 import { useAppRouter } from '../../../core/routing/app_router_context';
-import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../../core/ui/page_top_bar';
-import { useScreenContext } from '../../../core/ui/screen_context';
 import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
 import { useCoupleReadingForm, type CoupleReadingForm } from '../../../screens/calendar/index';
-import { blurFocus, pickReadingBirthTime } from '../forms/pick_reading_birth_time';
 import { startMarriageReading } from '../forms/start_readings';
 import { useFloatingButton } from '../forms/use_floating_button';
+import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
 import { PillButton } from '../views/reading_views';
 import '../forms/reading_forms.css';
 import './marriage_input_page.css';
@@ -76,17 +74,12 @@ function PersonInfoCard({
 export function MarriageInputPage() {
   const form = useNotifier(useCoupleReadingForm());
   const router = useAppRouter();
-  const clock = useClock();
-  const screen = useScreenContext();
+  const pickBirthTime = useReadingBirthPicker();
   const [floating, buttonArea] = useFloatingButton();
   const start = () =>
     void startMarriageReading(form, (route, extra) => void router.push(route, extra));
-  const pickBirth = async (who: Person) => {
-    const picked = await pickReadingBirthTime(birthOf(form, who), clock);
-    if (picked === undefined) return;
-    setBirth(form, who, picked);
-    if (screen.mounted) blurFocus();
-  };
+  const pickBirth = (who: Person) =>
+    pickBirthTime(birthOf(form, who), (text) => setBirth(form, who, text));
 
   const content = (
     <div className="hehun">

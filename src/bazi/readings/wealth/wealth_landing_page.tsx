@@ -1,65 +1,29 @@
 import { useAppRouter } from '../../../core/routing/app_router_context';
-import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../../core/ui/page_top_bar';
 import { RadioOption } from '../../../core/ui/radio_option';
-import { useScreenContext } from '../../../core/ui/screen_context';
 import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
-import { ToastUtils } from '../../../core/ui/toast_utils';
-import { usePersonReadingForm, type PersonReadingForm } from '../../../screens/calendar/index';
-import { blurFocus, pickReadingBirthTime } from '../forms/pick_reading_birth_time';
+import { usePersonReadingForm } from '../../../screens/calendar/index';
+import { setFormBirth, setFormGender, setFormName } from '../forms/person_form_writes';
+import { startWealthReading } from '../forms/start_readings';
 import { useFloatingButton } from '../forms/use_floating_button';
-import { buildWealthReadingOpening } from '../reading_opening';
-import { ReadingService } from '../reading_service';
+import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
 import { PillButton } from '../views/reading_views';
 import '../forms/reading_forms.css';
 
-// The form is a notifier the page writes to; the writes live out here, away from render.
-const setName = (form: PersonReadingForm, text: string) => (form.name.field.text = text);
-const setGender = (form: PersonReadingForm, gender: 0 | 1) => (form.gender = gender);
-const setBirth = (form: PersonReadingForm, text: string) => (form.birthText = text);
-
 const picture = (name: string) => bannerSource(`assets/image/cyxp/${name}.svg`, 'bazi');
-
-/** Checks the wealth form and opens the reading; a missing item is told by a toast. */
-export function startWealthReading(
-  form: PersonReadingForm,
-  push: (route: string, extra: unknown) => void,
-): boolean {
-  blurFocus();
-  const name = form.name.field.text.trim();
-  if (name === '') {
-    ToastUtils.show('请输入姓名');
-    return false;
-  }
-  if (form.birthText === '') {
-    ToastUtils.show('请选择出生日期');
-    return false;
-  }
-  ReadingService.instance.openReading(
-    push,
-    buildWealthReadingOpening(form.birthText, form.gender === 1 ? '男' : '女', name),
-  );
-  return true;
-}
 
 /** "/bazi_caiyun": the wealth reading's promotion and its one-person form. */
 export function WealthLandingPage() {
   const form = useNotifier(usePersonReadingForm());
   useNotifier(form.name.field);
   const router = useAppRouter();
-  const clock = useClock();
-  const screen = useScreenContext();
+  const pickBirthTime = useReadingBirthPicker();
   const [floating, buttonArea] = useFloatingButton();
   const start = () => startWealthReading(form, (route, extra) => void router.push(route, extra));
 
-  const pickBirth = async () => {
-    const picked = await pickReadingBirthTime(form.birthText, clock);
-    if (picked === undefined) return;
-    setBirth(form, picked);
-    if (screen.mounted) blurFocus();
-  };
+  const pickBirth = () => pickBirthTime(form.birthText, (text) => setFormBirth(form, text));
 
   const content = (
     <div className="reading-landing__column">
@@ -85,7 +49,7 @@ export function WealthLandingPage() {
               maxLength={11}
               placeholder="请输入您的姓名"
               aria-label="姓名"
-              onChange={(e) => setName(form, e.target.value)}
+              onChange={(e) => setFormName(form, e.target.value)}
             />
           }
         />
@@ -97,12 +61,12 @@ export function WealthLandingPage() {
               <RadioOption
                 label="男"
                 selected={form.gender === 1}
-                onTap={() => setGender(form, 1)}
+                onTap={() => setFormGender(form, 1)}
               />
               <RadioOption
                 label="女"
                 selected={form.gender === 0}
-                onTap={() => setGender(form, 0)}
+                onTap={() => setFormGender(form, 0)}
               />
             </div>
           }
