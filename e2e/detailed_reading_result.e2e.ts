@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pickBirth } from './birth_picker';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
@@ -19,11 +20,7 @@ describe.skipIf(!hasChromium)('detailed reading result', () => {
     await page.goto(new URL('bazi_jingpi', appUrl).href);
     await page.getByLabel('您的姓名').fill('韩梅梅');
     await page.getByRole('button', { name: '女生' }).click();
-    await page.getByRole('button', { name: '生辰' }).click();
-    const confirm = page.getByRole('button', { name: '确定' });
-    await expect.poll(() => confirm.isVisible()).toBe(true);
-    await page.waitForTimeout(400);
-    await confirm.click();
+    await pickBirth(page, page.getByRole('button', { name: '生辰' }));
     await page.getByRole('button', { name: '立即测算' }).first().click();
     await expect.poll(() => path(page)).toBe('/bazi_jingpi_detail');
 

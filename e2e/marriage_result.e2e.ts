@@ -1,18 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pickBirth } from './birth_picker';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
-
-/** Opens the birth-time sheet with `opener` and confirms the time it opens on. */
-async function pickBirth(page: Page, opener: ReturnType<Page['getByRole']>) {
-  await opener.click();
-  const confirm = page.getByRole('button', { name: '确定' });
-  await expect.poll(() => confirm.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await confirm.click();
-  await expect.poll(() => confirm.count()).toBe(0);
-}
 
 describe.skipIf(!hasChromium)('marriage result', () => {
   let browser: Browser;
