@@ -7,6 +7,7 @@ import { FormFieldRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { RadioOption } from '../../core/ui/radio_option';
 import { useScreenContext } from '../../core/ui/screen_context';
+import { StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { blurFocus, pickReadingBirthTime } from '../../bazi/readings/index';
 import { namingImage } from '../naming/naming_images';
@@ -49,7 +50,9 @@ export function NameAnalysisInputPage() {
     const checked = form.check();
     if (typeof checked === 'string') {
       ToastUtils.show(checked);
-      scrollToTop(document.querySelector<HTMLElement>('.name-analysis-input'));
+      scrollToTop(
+        document.querySelector<HTMLElement>('.name-analysis-input .stretchy-page__scroll'),
+      );
       return false;
     }
     if (screen.mounted) openNameAnalysis(checked, opener);
@@ -59,92 +62,100 @@ export function NameAnalysisInputPage() {
   const image = (file: string) => namingImage(file, 'xmxp');
   return (
     <div className="name-analysis-input">
-      <div className="name-analysis-input__banner">
-        <img src={image('xmxp_banner1.svg')} alt="" />
-        <div className="name-analysis-input__bar">
-          <PageTopBar title="姓名详批" onBack={() => void router.pop()} />
-        </div>
-      </div>
-      <div className="name-analysis-input__intro">
-        <span className="name-analysis-input__badge">
-          <img src={image('tip_icon_1.svg')} alt="" />
-        </span>
-        <p>结合姓名学、音形义、五格数理与生辰信息，分析名字对性格、事业、人际与运势的综合影响。</p>
-      </div>
-      <div className="name-analysis-input__card">
-        <FormFieldRow
-          label="姓  名"
-          leading={<span className="name-analysis-input__label">👤 姓 名：</span>}
-          content={
-            <input
-              className="name-analysis-input__field"
-              aria-label="姓名"
-              placeholder="请输入您的姓名"
-              enterKeyHint="done"
-              value={form.name}
-              onChange={(e) => form.setName(e.target.value)}
-            />
-          }
-        />
-        <FormFieldRow
-          label="性  别"
-          leading={<span className="name-analysis-input__label">⚥ 性 别：</span>}
-          content={
-            <div className="name-analysis-input__choices">
-              <RadioOption
-                label="男生"
-                selected={form.genderCode === 1}
-                onTap={() => {
-                  blurFocus();
-                  form.setAnalysisGender(1);
-                }}
+      <PageTopBar title="姓名详批" onBack={() => void router.pop()} />
+      <StretchyHeaderPage
+        image="assets/image/xmxp/xmxp_banner1.svg"
+        assetPackage="bazi"
+        content={
+          <div className="name-analysis-input__column">
+            <div className="name-analysis-input__gap" />
+            <div className="name-analysis-input__intro">
+              <span className="name-analysis-input__badge">
+                <img src={image('tip_icon_1.svg')} alt="" />
+              </span>
+              <p>
+                结合姓名学、音形义、五格数理与生辰信息，分析名字对性格、事业、人际与运势的综合影响。
+              </p>
+            </div>
+            <div className="name-analysis-input__card">
+              <FormFieldRow
+                label="姓  名"
+                leading={<span className="name-analysis-input__label">👤 姓 名：</span>}
+                content={
+                  <input
+                    className="name-analysis-input__field"
+                    aria-label="姓名"
+                    placeholder="请输入您的姓名"
+                    enterKeyHint="done"
+                    value={form.name}
+                    onChange={(e) => form.setName(e.target.value)}
+                  />
+                }
               />
-              <RadioOption
-                label="女生"
-                selected={form.genderCode === 0}
-                onTap={() => {
-                  blurFocus();
-                  form.setAnalysisGender(0);
-                }}
+              <FormFieldRow
+                label="性  别"
+                leading={<span className="name-analysis-input__label">⚥ 性 别：</span>}
+                content={
+                  <div className="name-analysis-input__choices">
+                    <RadioOption
+                      label="男生"
+                      selected={form.genderCode === 1}
+                      onTap={() => {
+                        blurFocus();
+                        form.setAnalysisGender(1);
+                      }}
+                    />
+                    <RadioOption
+                      label="女生"
+                      selected={form.genderCode === 0}
+                      onTap={() => {
+                        blurFocus();
+                        form.setAnalysisGender(0);
+                      }}
+                    />
+                  </div>
+                }
+              />
+              <FormFieldRow
+                label="生辰"
+                leading={<span className="name-analysis-input__label">🕰 生 辰：</span>}
+                hideDivider
+                onTap={() => void pickBirth()}
+                content={
+                  <span className="name-analysis-input__birth">
+                    <span
+                      className={
+                        form.birthText === '' ? 'name-analysis-input__placeholder' : undefined
+                      }
+                    >
+                      {form.birthText || '选择出生日期和时间'}
+                    </span>
+                    <span aria-hidden="true">›</span>
+                  </span>
+                }
               />
             </div>
-          }
-        />
-        <FormFieldRow
-          label="生辰"
-          leading={<span className="name-analysis-input__label">🕰 生 辰：</span>}
-          hideDivider
-          onTap={() => void pickBirth()}
-          content={
-            <span className="name-analysis-input__birth">
-              <span
-                className={form.birthText === '' ? 'name-analysis-input__placeholder' : undefined}
-              >
-                {form.birthText || '选择出生日期和时间'}
-              </span>
-              <span aria-hidden="true">›</span>
-            </span>
-          }
-        />
-      </div>
-      <button
-        type="button"
-        className="name-analysis-input__start"
-        style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
-        onClick={kitTap('立即测算', submit)}
-      >
-        立即测算
-      </button>
-      <h2 className="name-analysis-input__heading">姓名详批能为你看什么</h2>
-      {[1, 2, 3, 4].map((n) => (
-        <img
-          key={n}
-          className="name-analysis-input__poster"
-          src={image(`xmxp_poster_${n}.svg`)}
-          alt=""
-        />
-      ))}
-      <div className="name-analysis-input__safe" />
+            <button
+              type="button"
+              className="name-analysis-input__start"
+              style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
+              onClick={kitTap('立即测算', submit)}
+            >
+              立即测算
+            </button>
+            <h2 className="name-analysis-input__heading">姓名详批能为你看什么</h2>
+            {[1, 2, 3, 4].map((n) => (
+              <img
+                key={n}
+                className="name-analysis-input__poster"
+                src={image(`xmxp_poster_${n}.svg`)}
+                alt=""
+              />
+            ))}
+            <div className="name-analysis-input__safe" />
+          </div>
+        }
+      />
     </div>
   );
 }
