@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { serviceLogger } from '../core/logging/app_service_logger';
 import { useAppLifecycle, useDayChange } from '../core/lifecycle/lifecycle_context';
+import type { Clock } from '../core/platform/clock';
 import { BrowserFrameScheduler } from '../core/platform/frame_scheduler';
 import { getPlatform } from '../core/platform/platform';
 import { trackedCallback } from '../core/reporting/event_reporter';
@@ -126,7 +127,7 @@ export function WeatherPage({
       fontFamily={fontFamily}
       muted={!tabShown || background}
       screenWidth={screen.width}
-      now={clock.now()}
+      clock={clock}
       drawerOpen={drawerOpen}
       setDrawerOpen={setDrawerOpen}
       onManage={() => void router.push('/weather/city_manage')}
@@ -141,7 +142,7 @@ function WeatherPageBody({
   fontFamily,
   muted,
   screenWidth,
-  now,
+  clock,
   drawerOpen,
   setDrawerOpen,
   onManage,
@@ -152,13 +153,15 @@ function WeatherPageBody({
   fontFamily: string | undefined;
   muted: boolean;
   screenWidth: number;
-  now: Date;
+  clock: Clock;
   drawerOpen: boolean;
   setDrawerOpen: (open: boolean) => void;
   onManage: () => void;
   drawer: WeatherPageEnvironment['drawer'];
 }) {
   useNotifier(model);
+  // Read at every redraw: the minute tick redraws the page.
+  const now = clock.now();
   const cities = service.savedCities;
   const [viewport, embla] = useEmblaCarousel({
     startIndex: model.pageIndex,
