@@ -1,37 +1,35 @@
-import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hasChromium, launchBrowser, phonePage, screenshot } from './browser';
-import { startHarnessPage, type HarnessPage } from './harness_page';
+import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
-const root = resolve(import.meta.dirname, '..');
+const path = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
 
 describe.skipIf(!hasChromium)('invite centre and its share bridge', () => {
   let browser: Browser;
-  let harness: HarnessPage;
-
   beforeAll(async () => {
-    // Until the profile page offers 推荐有礼, a page of its own signs in and opens the centre.
-    harness = await startHarnessPage('invite-center', {
-      root,
-      entry: resolve(root, 'e2e/harness/invite_center.html'),
-      plugins: [react()],
-      mode: 'e2e',
-    });
     browser = await launchBrowser();
   });
-  afterAll(async () => {
-    await browser?.close();
-    await harness?.stop();
-  });
+  afterAll(() => browser?.close());
 
-  it('signs in, opens 推荐有礼, shares the image and shows the reply in the page', async () => {
+  it('signs in, opens 推荐有礼 from the profile tab, shares and shows the reply in the page', async () => {
     const { context, page } = await phonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(harness.url);
-    await page.getByRole('button', { name: '登录并打开推荐有礼' }).click();
+    await page.goto(new URL('profile', appUrl).href);
+    // Signed out, the entry leads to the sign-in page first.
+    await page.getByText('推荐有礼', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/login');
+    await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+    await page.getByLabel('手机号码').pressSequentially('13800000888');
+    await page.getByRole('button', { name: '发送短信验证码' }).click();
+    await page.getByRole('textbox', { name: '验证码' }).pressSequentially('1234');
+    await expect.poll(() => path(page)).not.toBe('/login');
+
+    await page.goto(new URL('profile', appUrl).href);
+    await page.getByText('推荐有礼', { exact: true }).click();
     await expect.poll(() => page.getByRole('heading', { name: '推荐有礼' }).count()).toBe(1);
     const frame = page.frameLocator('iframe.browser-web-view');
     await expect.poll(() => frame.getByRole('heading', { name: '邀请好友' }).count()).toBe(1);
