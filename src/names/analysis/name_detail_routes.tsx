@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import type { RouteArgs } from '../../core/routing/route_args';
 import type { PageBuilder } from '../../core/routing/route_table';
 import { namingCandidateArgs } from '../../core/routing/route_params';
 import { ReadingService } from '../../bazi/readings/index';
@@ -13,17 +15,21 @@ export const nameAnalysisInputPage: PageBuilder = () => <NameAnalysisInputPage /
 /** "/bazi_xmxp_detail": the report of the pushed arguments. */
 export const nameAnalysisReportPage: PageBuilder = (args) => <NameAnalysisReportPage args={args} />;
 
-/** "/bazi_zedodo_detail": the report of a naming candidate, opened after the warm-up. */
-export const namingCandidateReportPage: PageBuilder = (args) => {
-  const { request, candidate } = namingCandidateArgs(args);
-  const naming = namingRequestFromJson(request);
-  const fullName = candidateFromMap(candidate).fullName;
-  const opening = buildNameAnalysisRequest(naming.birthDate, naming.gender, fullName);
-  ReadingService.instance.sendReadingWarmup(opening.queryMap, opening.featureKey);
-  const reportArgs = {
-    ...args,
-    extra: opening.detailArguments,
-    extraMap: { ...opening.detailArguments, returnToHomeOnBack: false },
-  };
+/** The report of a naming candidate; the warm-up goes once, when the page is made. */
+function NamingCandidateReport({ args }: { readonly args: RouteArgs }) {
+  const [reportArgs] = useState<RouteArgs>(() => {
+    const { request, candidate } = namingCandidateArgs(args);
+    const naming = namingRequestFromJson(request);
+    const fullName = candidateFromMap(candidate).fullName;
+    const opening = buildNameAnalysisRequest(naming.birthDate, naming.gender, fullName);
+    ReadingService.instance.sendReadingWarmup(opening.queryMap, opening.featureKey);
+    const extra = { ...opening.detailArguments, returnToHomeOnBack: false };
+    return { ...args, extra, extraMap: extra };
+  });
   return <NameAnalysisReportPage args={reportArgs} />;
-};
+}
+
+/** "/bazi_zedodo_detail": the report of a naming candidate, opened after the warm-up. */
+export const namingCandidateReportPage: PageBuilder = (args) => (
+  <NamingCandidateReport args={args} />
+);
