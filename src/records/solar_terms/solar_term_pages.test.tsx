@@ -151,6 +151,29 @@ describe('SolarTermDetailPage', () => {
     expect(screen.queryByTestId('solar-term-poster')).toBeNull();
   });
 
+  it('looks the term up again when the page is given another name, and not for the same one', async () => {
+    const s = store();
+    const get = vi.spyOn(s, 'get');
+    const clock = new FakeClock(new Date(2026, 5, 1));
+    const router = fakeRouter();
+    const page = (name: string) => (
+      <ClockContext.Provider value={clock}>
+        <AppRouterContext.Provider value={router as unknown as AppRouter}>
+          <SolarTermDetailPage name={name} store={s} />
+        </AppRouterContext.Provider>
+      </ClockContext.Provider>
+    );
+    const { rerender } = render(page('立春'));
+    await flush();
+    rerender(page(' 立春'));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+    rerender(page('雨水'));
+    await flush();
+    expect(get).toHaveBeenLastCalledWith('雨水');
+    expect(screen.getByTestId('solar-term-poster').textContent).toContain('2026年2月18日');
+  });
+
   it('shows the failure text when the file cannot be read', async () => {
     renderWith(<SolarTermDetailPage name="立春" store={storeOf(new MemoryAssetBundle())} />);
     await flush();
