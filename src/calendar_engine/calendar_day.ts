@@ -39,7 +39,13 @@ const sixtyCycleDays = new DayTable<SixtyCycleDay>();
 
 /** The lunar date of a civil date: 2024-02-10 is 农历甲辰年正月初一. */
 export function toLunarDay(day: SolarDay): LunarDay {
-  return lunarDays.get(day.dayNumber(), () => LunarDay.fromSolarDay(day));
+  const dayNumber = day.dayNumber();
+  let lunar = lunarDays.get(dayNumber);
+  if (lunar === undefined) {
+    lunar = LunarDay.fromSolarDay(day);
+    lunarDays.set(dayNumber, lunar);
+  }
+  return lunar;
 }
 
 /** The civil day of a Julian day (time dropped) or of a lunar date. */
@@ -50,15 +56,24 @@ export function toSolarDay(from: JulianDay | LunarDay): SolarDay {
 /** The solar term the date falls in and the days since its day: 2024-02-04 is 立春第1天. */
 export function termDay(day: SolarDay): SolarTermDay {
   const dayNumber = day.dayNumber();
-  return termDays.get(dayNumber, () => {
+  let view = termDays.get(dayNumber);
+  if (view === undefined) {
     const term = termOn(day.year, day.month, dayNumber);
-    return new SolarTermDay(term, dayNumber - term.dayNumber);
-  });
+    view = new SolarTermDay(term, dayNumber - term.dayNumber);
+    termDays.set(dayNumber, view);
+  }
+  return view;
 }
 
 /** The sexagenary view of a date: months cut at the solar terms, the year at 立春, the day at midnight. */
 export function toSixtyCycleDay(day: SolarDay): SixtyCycleDay {
-  return sixtyCycleDays.get(day.dayNumber(), () => sixtyCycleDayOf(day));
+  const dayNumber = day.dayNumber();
+  let view = sixtyCycleDays.get(dayNumber);
+  if (view === undefined) {
+    view = sixtyCycleDayOf(day);
+    sixtyCycleDays.set(dayNumber, view);
+  }
+  return view;
 }
 
 function sixtyCycleDayOf(day: SolarDay): SixtyCycleDay {
@@ -71,14 +86,18 @@ function sixtyCycleDayOf(day: SolarDay): SixtyCycleDay {
 const monthsOfTerms = new DayTable<SixtyCycleMonth>();
 
 function monthOfTerm(term: SolarTerm): SixtyCycleMonth {
-  return monthsOfTerms.get(term.dayNumber, () => {
+  let month = monthsOfTerms.get(term.dayNumber);
+  if (month === undefined) {
     const k = term.index;
     // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
     // Those three are counted from the year before, so late December 9999 needs no year 10000.
-    return k < 3
-      ? new SixtyCycleYear(term.year - 1).firstMonth().next(k === 0 ? 10 : 11)
-      : new SixtyCycleYear(term.year).firstMonth().next(Math.trunc((k - 3) / 2));
-  });
+    month =
+      k < 3
+        ? new SixtyCycleYear(term.year - 1).firstMonth().next(k === 0 ? 10 : 11)
+        : new SixtyCycleYear(term.year).firstMonth().next(Math.trunc((k - 3) / 2));
+    monthsOfTerms.set(term.dayNumber, month);
+  }
+  return month;
 }
 
 /** The day's pillars of year, month and day: 2025-02-10 is 乙巳 戊寅 庚戌. */

@@ -20,8 +20,9 @@ interface YearMonths {
   readonly ends: Float64Array;
 }
 
-// One entry per lunar year (index year + 1), filled on first use.
-const cache: (YearMonths | undefined)[] = [];
+// One entry per lunar year −1..9999 (index year + 1), filled on first use; allocated whole so
+// lookups stay plain array reads.
+const cache = new Array<YearMonths | undefined>(10_001).fill(undefined);
 
 /** Lunations between the new moon before the winter solstice and month position 0 of year `year`. */
 function lunationOffset(year: number): number {

@@ -13,22 +13,23 @@ export class DayTable<T> {
 
   constructor(private readonly keptBlocks = 96) {}
 
-  /** The value of day number `dayNumber`, made by `make` the first time. */
-  get(dayNumber: number, make: () => T): T {
+  /** The value kept for day number `dayNumber`, or undefined. */
+  get(dayNumber: number): T | undefined {
+    return this.daysOf(dayNumber)[dayNumber & (BLOCK_DAYS - 1)];
+  }
+
+  /** Keeps `value` for day number `dayNumber`. */
+  set(dayNumber: number, value: T): void {
+    this.daysOf(dayNumber)[dayNumber & (BLOCK_DAYS - 1)] = value;
+  }
+
+  private daysOf(dayNumber: number): (T | undefined)[] {
     const block = dayNumber >> BLOCK_BITS;
-    let days = this.lastDays;
     if (block !== this.lastBlock) {
-      days = this.blocks.get(block) ?? this.addBlock(block);
+      this.lastDays = this.blocks.get(block) ?? this.addBlock(block);
       this.lastBlock = block;
-      this.lastDays = days;
     }
-    const slot = dayNumber & (BLOCK_DAYS - 1);
-    let value = days[slot];
-    if (value === undefined) {
-      value = make();
-      days[slot] = value;
-    }
-    return value;
+    return this.lastDays;
   }
 
   private addBlock(block: number): (T | undefined)[] {

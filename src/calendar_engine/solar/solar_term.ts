@@ -40,12 +40,12 @@ const SOLSTICE_2000 = 355;
 
 // Solstice estimates by term year (index year + 1): a year's terms, and the years beside it, are
 // usually asked for together.
-const solsticeProbes: number[] = [];
+const solsticeProbes = new Float64Array(10_003).fill(Number.NaN);
 
 /** A probe day near the 冬至 that opens term year `year`, from which its terms are counted. */
 function solsticeProbe(year: number): number {
   const cached = solsticeProbes[year + 1];
-  if (cached !== undefined) return cached;
+  if (cached !== undefined && !Number.isNaN(cached)) return cached;
   const middle = Math.floor((year - 2000) * YEAR_DAYS + 180);
   let solstice = Math.floor((middle - SOLSTICE_2000 + 183) / YEAR_DAYS) * YEAR_DAYS + SOLSTICE_2000;
   if (solarTermDayNumber(solstice) > middle) solstice -= YEAR_DAYS;

@@ -2,7 +2,8 @@ import { SolarTerm } from './solar_term';
 
 // The terms of each term year (index year + 1), each built on first use; the values are
 // immutable, so every caller shares them.
-const termsByYear: (SolarTerm | undefined)[][] = [];
+// Term years −1..10001 (index year + 1), allocated whole so lookups stay plain array reads.
+const termsByYear = new Array<(SolarTerm | undefined)[] | undefined>(10_003).fill(undefined);
 
 /** Term `index` (0..23, 冬至 first) of term year `year`, built once and then shared. */
 export function termOf(year: number, index: number): SolarTerm {
