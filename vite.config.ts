@@ -46,12 +46,16 @@ function securityPolicyMeta(apiBaseUrl: string): Plugin {
   };
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /**
  * A Workbox service worker precaches every file of the build (code chunks, data files, fonts),
  * so after one visit the app starts and every page that needs no backend opens offline. A new
  * build's worker takes over at once and drops the old cache.
  */
-function offlineCode(): Plugin[] {
+function offlineCode(apiBaseUrl: string): Plugin[] {
   return VitePWA({
     injectRegister: 'script',
     registerType: 'autoUpdate',
@@ -61,6 +65,8 @@ function offlineCode(): Plugin[] {
       globIgnores: ['**/*.map'],
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       navigateFallback: 'index.html',
+      // Pages of an API served from the app's own origin must reach the server, not the app shell.
+      navigateFallbackDenylist: [new RegExp(`^${escapeRegExp(new URL(apiBaseUrl).pathname)}`)],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: true,
@@ -71,7 +77,7 @@ function offlineCode(): Plugin[] {
 export default defineConfig(({ mode }) => {
   const { apiBaseUrl } = readConfig({ ...loadEnv(mode, root), ...process.env });
   return {
-    plugins: [react(), copyDataAssets(), securityPolicyMeta(apiBaseUrl), offlineCode()],
+    plugins: [react(), copyDataAssets(), securityPolicyMeta(apiBaseUrl), offlineCode(apiBaseUrl)],
     // Bundled code lives apart from the data files, which keep their own `assets/` paths.
     publicDir: false,
     build: { assetsDir: 'static', target: 'es2022' },
