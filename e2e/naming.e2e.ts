@@ -64,6 +64,12 @@ describe.skipIf(!hasChromium)('baby naming', () => {
     await settle(page);
     await screenshot(page, 'naming_wuxing_page_2');
 
+    await page.getByRole('tab', { name: '诗词典故' }).click();
+    await expect.poll(() => page.locator('.name-card--poetry').count()).toBe(10);
+    await page.locator('.all-names-page').evaluate((el) => el.scrollTo(0, 0));
+    await settle(page);
+    await screenshot(page, 'naming_poetry');
+
     // Back on a tab loaded before, its page shows at once.
     await page.getByRole('tab', { name: '综合评分' }).click();
     expect(await page.locator('.name-card--standard').count()).toBe(10);

@@ -1,8 +1,8 @@
-import { DashedDivider } from '../../core/ui/dashed_divider';
 import { CharacterTile } from '../../core/ui/character_tile';
 import { kitTap } from '../../core/ui/kit_tap';
 import { elementColor, elementsOfSancai } from './element_palette';
 import type { NameCandidate } from './name_candidate';
+import { PoetryDivider } from './poetry_divider';
 
 /** Which card a group's candidates are drawn with. */
 export type CandidateCardKind = 'standard' | 'poetry' | 'wuxing';
@@ -138,7 +138,7 @@ function PoetryBody({ candidate, rank }: { candidate: NameCandidate; rank: numbe
       <span className="name-card__source">
         <span aria-hidden="true">📜</span> {poetrySourceLine(candidate)}
       </span>
-      <DashedDivider />
+      <PoetryDivider />
       <span className="name-card__poem">{candidate.sourceQuote}</span>
     </span>
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { elementsOfSancai } from './element_palette';
 import { birthRecord, buildNameAnalysisRequest } from './name_analysis_opening';
 import { poetrySourceLine, poetryTags } from './candidate_cards';
+import { poetryDashCount } from './poetry_divider';
 import { parseNameCandidate } from './name_candidate';
 import { NamingFormModel } from './naming_form_model';
 import { NEW_NAMING_REQUEST } from './naming_request';
@@ -99,5 +100,16 @@ describe('candidate card pieces', () => {
     );
     expect(poetrySourceLine(withSource)).toBe('出自《诗经》');
     expect(poetryTags(withSource)).toEqual(['诗经', '雅', '清']);
+  });
+});
+
+describe('poetry divider', () => {
+  it.each([
+    [40, 8],
+    [0, 8],
+    [200, 25],
+    [1000, 60],
+  ])('%i wide has %i dashes', (width, count) => {
+    expect(poetryDashCount(width)).toBe(count);
   });
 });
