@@ -128,6 +128,9 @@ describe('birth elements', () => {
   it('tallies the five and picks the two least', () => {
     expect(tallyElements(['金', '金', '木', 'x'])).toEqual({ 金: 2, 木: 1, 水: 0, 火: 0, 土: 0 });
     expect(leastElements({ 金: 2, 木: 2, 水: 0, 火: 2, 土: 2 })).toEqual(['水', '土']);
+    expect(leastElements({ 金: 3, 木: 0, 水: 3, 火: 2, 土: 0 })).toEqual(['土', '木']);
+    expect(leastElements({ 金: 1, 木: 2, 水: 1, 火: 2, 土: 2 })).toEqual(['水', '金']);
+    expect(leastElements({ 金: 2, 木: 1, 水: 1, 火: 2, 土: 2 })).toEqual(['木', '水']);
   });
 
   it('reads a birth into its pillars’ elements and lunar text', () => {
