@@ -59,9 +59,7 @@ describe.skipIf(!hasChromium)('app shell', () => {
     );
     // The chart input page is pushed over the profile tab.
     await expect.poll(() => path(page)).toBe('/bazi_paipan');
-    await expect
-      .poll(() => page.getByRole('button', { name: '开始排盘' }).isVisible())
-      .toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: '开始排盘' }).isVisible()).toBe(true);
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/profile');
     expect(await selectedTab(page)).toBe('我的');
