@@ -2,6 +2,7 @@ import type { Clock } from '../platform/clock';
 import { joinPath, baseName, type FileSystem } from '../platform/file_system';
 import { getPlatform } from '../platform/platform';
 import { setDebugPrintHandler } from './debug_print';
+import { logPartName, logPartOf } from './log_parts';
 import {
   dailyLogFileName,
   formatLogLine,
@@ -22,19 +23,6 @@ export interface LogManagerDeps {
  * append never rewrites more than one part.
  */
 export const LOG_PART_LIMIT_BYTES = 128 * 1024;
-
-/** The name of part `index` of a day's log: 0 is the day file itself. */
-export function logPartName(dayFileName: string, index: number): string {
-  return index === 0 ? dayFileName : dayFileName.replace(/\.log$/, `.${index}.log`);
-}
-
-/** The part index of `name` when it is a part of `dayFileName`'s day, else undefined. */
-function partIndexOf(dayFileName: string, name: string): number | undefined {
-  if (name === dayFileName) return 0;
-  const stem = dayFileName.replace(/\.log$/, '');
-  const match = /^\.(\d+)\.log$/.exec(name.startsWith(stem) ? name.slice(stem.length) : '');
-  return match ? Number(match[1]) : undefined;
-}
 
 interface OpenPart {
   readonly day: string;
@@ -196,8 +184,8 @@ export class LogManager {
     let index = 0;
     try {
       for (const entry of await files.list(logs)) {
-        const found = entry.type === 'file' ? partIndexOf(day, baseName(entry.path)) : undefined;
-        if (found !== undefined && found > index) index = found;
+        const part = entry.type === 'file' ? logPartOf(baseName(entry.path)) : undefined;
+        if (part?.dayFileName === day && part.index > index) index = part.index;
       }
     } catch {
       // An unlistable directory: start at the day file itself.

@@ -85,6 +85,37 @@ describe('XLogService.exportAndShareLogs', () => {
     expect(files.readText(`${LOGS}/2026-03-06.log`)).toBe('Orbisdale: [09:00:00] INFO:  a\n');
   });
 
+  it('joins the parts of a day into one file, leaving out a part that cannot be read', async () => {
+    await files.createDirectory(LOGS);
+    await files.appendText(`${LOGS}/2026-03-07.log`, 'first\n');
+    await files.appendText(`${LOGS}/2026-03-07.1.log`, 'second\n');
+    await files.appendText(`${LOGS}/2026-03-07.2.log`, 'third\n');
+    await files.appendText(`${LOGS}/2026-03-08.log`, 'broken\n');
+    await files.appendText(`${LOGS}/2026-03-09.log`, 'next day\n');
+    files.undecodable.add(`${LOGS}/2026-03-07.1.log`);
+    files.undecodable.add(`${LOGS}/2026-03-08.log`);
+    const joined: string[] = [];
+    const remove = files.delete.bind(files);
+    files.delete = async (path) => {
+      if (path.endsWith('.log')) joined.push(files.readText(path));
+      return remove(path);
+    };
+    await service().exportAndShareLogs();
+    expect(joined).toEqual(['first\nthird\n']);
+    const zip = share.fileShares[0]?.files[0]?.bytes ?? new Uint8Array();
+    expect(Object.keys(unzipSync(zip)).sort()).toEqual([
+      '2026-03-07.log.xlog',
+      '2026-03-09.log.xlog',
+    ]);
+    expect(printed).toContain(`XLogService: Processing 3 parts of 2026-03-07.log`);
+    expect(
+      printed.some((l) =>
+        l.startsWith(`XLogService: Skipping unreadable file ${LOGS}/2026-03-08.log`),
+      ),
+    ).toBe(true);
+    expect(await files.exists('/tmp/xlog/2026-03-07.log')).toBe(false);
+  });
+
   it('without a logs directory it ends before sharing', async () => {
     await service().exportAndShareLogs();
     expect(printed).toEqual([

@@ -5,6 +5,7 @@ import { getPlatform } from '../platform/platform';
 import type { ShareSheet } from '../platform/share_sheet';
 import { debugPrint } from './debug_print';
 import { encryptLogFile } from './encrypt_log_file';
+import { logPartOf } from './log_parts';
 
 /** The app's display name, sent along with the shared archive. */
 const APP_DISPLAY_NAME = '青岚历日';
@@ -56,10 +57,28 @@ export class XLogService {
       if (await files.exists(logs)) {
         const entries = await files.list(logs);
         debugPrint(`XLogService: Found ${entries.length} files in logs dir: ${logs}`);
+        const days = dayParts(entries.filter((e) => e.type === 'file').map((e) => e.path));
         for (const entry of entries) {
           debugPrint(`XLogService: Checking file: ${entry.path}`);
           if (entry.type !== 'file' || baseName(entry.path).startsWith('.')) continue;
-          const size = await files.size(entry.path);
+          const day = logPartOf(baseName(entry.path));
+          const parts = day ? (days.get(day.dayFileName) ?? []) : [];
+          // A day kept in parts is exported as one file, from its first part.
+          if (parts.length > 1 && parts[0] !== entry.path) continue;
+          if (parts.length > 1 && day) {
+            const joined = await joinParts(files, parts, joinPath(work, day.dayFileName));
+            debugPrint(`XLogService: Processing ${parts.length} parts of ${day.dayFileName}`);
+            await encryptLogFile(joined, work, files, serverPublicKey);
+            await files.delete(joined);
+            continue;
+          }
+          let size: number;
+          try {
+            size = await files.size(entry.path);
+          } catch (error) {
+            debugPrint(`XLogService: Skipping unreadable file ${entry.path}: ${String(error)}`);
+            continue;
+          }
           debugPrint(`XLogService: Processing file ${entry.path}, size: ${size}`);
           if (size < 1) {
             debugPrint(`XLogService: Skipping empty file ${entry.path}`);
@@ -111,4 +130,47 @@ export class XLogService {
       debugPrint(`XLogService Error: ${String(error)}\n${stack}`);
     }
   }
+}
+
+/** The log files of each day that has any, by day file name, in part order. */
+function dayParts(paths: readonly string[]): Map<string, string[]> {
+  const byDay = new Map<string, { path: string; index: number }[]>();
+  for (const path of paths) {
+    const part = logPartOf(baseName(path));
+    if (!part) continue;
+    const list = byDay.get(part.dayFileName) ?? [];
+    list.push({ path, index: part.index });
+    byDay.set(part.dayFileName, list);
+  }
+  return new Map(
+    [...byDay].map(([day, list]) => [
+      day,
+      list.sort((a, b) => a.index - b.index).map((p) => p.path),
+    ]),
+  );
+}
+
+/** Writes the readable parts one after another into `target`; gives `target`. */
+async function joinParts(
+  files: FileSystem,
+  parts: readonly string[],
+  target: string,
+): Promise<string> {
+  const pieces: Uint8Array[] = [];
+  for (const part of parts) {
+    try {
+      pieces.push(await files.readBytes(part));
+    } catch (error) {
+      // An unreadable part is left out; the rest of the day still goes.
+      debugPrint(`XLogService: Skipping unreadable part ${part}: ${String(error)}`);
+    }
+  }
+  const joined = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    joined.set(piece, at);
+    at += piece.length;
+  }
+  await files.writeBytes(target, joined);
+  return target;
 }
