@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useAppRouter } from '../../../core/routing/app_router_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { BackButton } from '../../../core/ui/back_button';
+import { CalendarOutlineIcon } from '../../../core/ui/calendar_outline_icon';
 import { kitTap } from '../../../core/ui/kit_tap';
 import { RadioOption } from '../../../core/ui/radio_option';
 import { ScrollController } from '../../../core/ui/scroll_controller';
@@ -96,19 +97,7 @@ export function DetailedReadingLandingPage() {
           ) : (
             <span>{form.birthText}</span>
           )}
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <rect
-              x="4"
-              y="5"
-              width="16"
-              height="15"
-              rx="2"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.8"
-            />
-            <path d="M4 10h16M9 3v4M15 3v4" stroke="currentColor" strokeWidth="1.8" />
-          </svg>
+          <CalendarOutlineIcon size={20} />
         </button>
         <PillButton label="立即测算" onTap={start} />
       </section>
