@@ -2,6 +2,7 @@ import {
   type HeavenStem,
   type SixtyCycle,
   SixtyCycleYear,
+  SolarTerm,
   SolarTime,
 } from '../../calendar_engine/index';
 import { fourPillarsOf, lunarMomentOf } from '../chart/four_pillars';
@@ -33,20 +34,11 @@ export interface ChartSelection {
 /** Width of a selector cell plus the gap after it. */
 export const CELL_PITCH = 68;
 
-const MONTH_TERMS: readonly string[] = [
-  '立春',
-  '惊蛰',
-  '清明',
-  '立夏',
-  '芒种',
-  '小暑',
-  '立秋',
-  '白露',
-  '寒露',
-  '立冬',
-  '大雪',
-  '小寒',
-];
+// The twelve 节 that open the months, 立春 (index 3) onwards, every other term.
+const MONTH_TERMS: readonly string[] = Array.from(
+  { length: 12 },
+  (_, j) => SolarTerm.NAMES[(3 + 2 * j) % 24] ?? '',
+);
 const MONTH_BRANCH_ORDER = '寅卯辰巳午未申酉戌亥子丑';
 
 const firstStartAge = (luck: StartOfLuck) => decadesOf(luck, 1)[0]?.startAge ?? 1;
