@@ -45,4 +45,18 @@ describe('chartDetailInputOf', () => {
     expect(bad?.region).toBeNull();
     expect(bad?.times).toBeNull();
   });
+
+  it('reads a time without seconds at second 0 and drops one that rolls over', () => {
+    const toMinute = { year: 1990, month: 5, day: 20, hour: 14, minute: 30 };
+    const times = chartDetailInputOf(
+      argsOf({
+        lunar,
+        timeContext: { standardTime: toMinute, trueSolarTime: { ...toMinute, month: 6, day: 31 } },
+      }),
+    )?.times;
+    expect(times).toEqual({
+      standardTime: { ...toMinute, second: 0, millisecond: 0 },
+      trueSolarTime: undefined,
+    });
+  });
 });

@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../core/routing/route_args';
 import { chartArgs } from '../../core/routing/route_params';
 import type { Gender } from '../../calendar_engine/index';
 import { genderOfText } from '../chart/gender_text';
-import type { LocalDateTime } from '../input/local_date_time';
+import { localDateTimeOf, type LocalDateTime } from '../input/local_date_time';
 import type { RegionNode, RegionSelection } from '../input/region_node';
 import type { ChartTimes } from './chart_summary';
 
@@ -28,11 +28,20 @@ function regionOf(value: unknown): RegionSelection | null {
     : null;
 }
 
-const FIELDS = ['year', 'month', 'day', 'hour', 'minute'] as const;
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
 
 function localTimeOf(value: unknown): LocalDateTime | undefined {
-  if (!isObject(value) || !FIELDS.every((f) => Number.isInteger(value[f]))) return undefined;
-  return value as unknown as LocalDateTime;
+  if (!isObject(value)) return undefined;
+  const { year, month, day, hour, minute, second = 0, millisecond = 0 } = value;
+  const whole =
+    isInteger(year) &&
+    isInteger(month) &&
+    isInteger(day) &&
+    isInteger(hour) &&
+    isInteger(minute) &&
+    isInteger(second) &&
+    isInteger(millisecond);
+  return whole ? localDateTimeOf(year, month, day, hour, minute, second, millisecond) : undefined;
 }
 
 function timesOf(value: unknown): ChartTimes | null {
