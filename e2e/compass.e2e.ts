@@ -39,8 +39,14 @@ describe.skipIf(!hasChromium)('compass page', () => {
     const line = page.locator('.compass-card__heading');
     const turn = page.locator('.compass-dial__turn');
 
-    await turnTo(page, 359);
-    await expect.poll(() => line.textContent()).toBe('北：359°');
+    // The page listens once its permission check has answered; events before that are lost,
+    // as on a device, so the first heading is played until it shows.
+    await expect
+      .poll(async () => {
+        await turnTo(page, 359);
+        return line.textContent();
+      })
+      .toBe('北：359°');
     // From north up, 359° is one degree back, not a turn of −359°.
     expect(await turn.getAttribute('data-turn')).toBe('1');
     await turnTo(page, 1);
