@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+import { PHONE_CONTEXT, seedReturningUser } from './phone_context';
 
 const path = (page: Page): string => {
   const url = new URL(page.url());
@@ -74,6 +75,25 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
     expect(errors).toEqual([]);
     expect(violations).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a retry for a page whose code could not load, keeps the tab bar and loads it once back online', async () => {
+    // Without the worker, as on a first visit cut short.
+    const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block' });
+    await seedReturningUser(context);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    await context.setOffline(true);
+    await page.locator('.main-tab-shell__tab', { hasText: '黄历' }).click();
+    await expect.poll(() => page.getByText('页面加载失败，请检查网络后重试').count()).toBe(1);
+    expect(await page.locator('.main-tab-shell__tab').count()).toBe(5);
+    expect(await page.getByText('路径无效，返回首页').count()).toBe(0);
+    await screenshot(page, 'offline_page_retry');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => page.locator('.almanac-page__title').count()).toBeGreaterThan(0);
     await context.close();
   });
 
