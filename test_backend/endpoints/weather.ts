@@ -123,7 +123,7 @@ export function sampleWeatherData(name: string, now: number): Record<string, unk
       tem: temperatureAt(day?.night.temperature ?? 15, day?.day.temperature ?? 25, fields.hour),
       wea: cond?.phrase ?? '晴',
       wea_img: cond?.phrase_img ?? 'qing',
-      air: String(20 + (seed % 110)),
+      air: 20 + (seed % 110),
       windLevel: `${1 + (seed % 4)}级`,
       windSpeed: 3 + (seed % 12),
       wind: day?.day.wind ?? '东风',
