@@ -3,12 +3,12 @@ import type { DrawingImage, DrawingRenderer, DrawOp } from './drawing_renderer';
 function loadImage(image: DrawingImage): Promise<HTMLImageElement> {
   const blob = new Blob([image.data as BlobPart], { type: image.mediaType });
   const url = URL.createObjectURL(blob);
-  return new Promise((resolve, reject) => {
+  return new Promise<HTMLImageElement>((resolve, reject) => {
     const element = new Image();
     element.onload = () => resolve(element);
     element.onerror = () => reject(new Error(`cannot decode ${image.mediaType} image`));
     element.src = url;
-  }).finally(() => URL.revokeObjectURL(url)) as Promise<HTMLImageElement>;
+  }).finally(() => URL.revokeObjectURL(url));
 }
 
 function roundedPath(
