@@ -163,8 +163,10 @@ function WeatherPageBody({
   // Read at every redraw: the minute tick redraws the page.
   const now = clock.now();
   const cities = service.savedCities;
+  // Fixed options: a change would re-initialise the pager in the middle of a glide.
+  const [startIndex] = useState(model.pageIndex);
   const [viewport, embla] = useEmblaCarousel({
-    startIndex: model.pageIndex,
+    startIndex,
     duration: 22,
     // The forecast strips scroll sideways themselves.
     watchDrag: (_api, event) =>
