@@ -1,9 +1,9 @@
 import { useAppRouter } from '../../../core/routing/app_router_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
-import { PageTopBar } from '../../../core/ui/page_top_bar';
-import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
+import { bannerSource } from '../../../core/ui/stretchy_header_page';
 import { useCoupleReadingForm, type CoupleReadingForm } from '../../../screens/calendar/index';
+import { ReadingLandingFrame } from '../forms/reading_landing_frame';
 import { startMarriageReading } from '../forms/start_readings';
 import { useFloatingButton } from '../forms/use_floating_button';
 import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
@@ -96,18 +96,14 @@ export function MarriageInputPage() {
   );
 
   return (
-    <div className="reading-landing reading-landing--hehun">
-      <PageTopBar title="八字合婚" onBack={() => void router.pop()} />
-      <StretchyHeaderPage
-        image="assets/image/bzhh/cs_bzhh_banner.svg"
-        assetPackage="bazi"
-        content={content}
-      />
-      {floating && (
-        <div className="reading-landing__floating">
-          <PillButton label="开始合婚" onTap={start} />
-        </div>
-      )}
-    </div>
+    <ReadingLandingFrame
+      className="reading-landing--hehun"
+      title="八字合婚"
+      banner="assets/image/bzhh/cs_bzhh_banner.svg"
+      buttonLabel="开始合婚"
+      floating={floating}
+      onStart={start}
+      content={content}
+    />
   );
 }

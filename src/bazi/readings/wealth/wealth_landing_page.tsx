@@ -1,11 +1,11 @@
 import { useAppRouter } from '../../../core/routing/app_router_context';
 import { useNotifier } from '../../../core/state/use_notifier';
 import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
-import { PageTopBar } from '../../../core/ui/page_top_bar';
 import { RadioOption } from '../../../core/ui/radio_option';
-import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
+import { bannerSource } from '../../../core/ui/stretchy_header_page';
 import { usePersonReadingForm } from '../../../screens/calendar/index';
 import { setFormBirth, setFormGender, setFormName } from '../forms/person_form_writes';
+import { ReadingLandingFrame } from '../forms/reading_landing_frame';
 import { startWealthReading } from '../forms/start_readings';
 import { useFloatingButton } from '../forms/use_floating_button';
 import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
@@ -99,18 +99,14 @@ export function WealthLandingPage() {
   );
 
   return (
-    <div className="reading-landing reading-landing--wealth">
-      <PageTopBar title="财运详批" onBack={() => void router.pop()} />
-      <StretchyHeaderPage
-        image="assets/image/cyxp/cs_cyxp_pic_caiyun_banner.svg"
-        assetPackage="bazi"
-        content={content}
-      />
-      {floating && (
-        <div className="reading-landing__floating">
-          <PillButton label="立即测算" onTap={start} />
-        </div>
-      )}
-    </div>
+    <ReadingLandingFrame
+      className="reading-landing--wealth"
+      title="财运详批"
+      banner="assets/image/cyxp/cs_cyxp_pic_caiyun_banner.svg"
+      buttonLabel="立即测算"
+      floating={floating}
+      onStart={start}
+      content={content}
+    />
   );
 }
