@@ -52,23 +52,12 @@ export function MarriageResultPage({ args }: { args: RouteArgs }) {
 
   if (!queryMap) return <ReadingResultFrame title="八字合婚" onBack={back} banner={null} />;
   const score = MarriageScoreCalculator.calculateFromTexts(maleBirth, femaleBirth);
+  const luck = (birth: string, gender: Gender, heading: string) => (
+    <DecadeLuckBlock key="luck" birth={birthMomentOf(birth)} gender={gender} heading={heading} />
+  );
   const leading: Readonly<Record<string, ReactNode>> = {
-    male_destiny: (
-      <DecadeLuckBlock
-        key="luck"
-        birth={birthMomentOf(maleBirth)}
-        gender={Gender.MAN}
-        heading="男方大运"
-      />
-    ),
-    female_destiny: (
-      <DecadeLuckBlock
-        key="luck"
-        birth={birthMomentOf(femaleBirth)}
-        gender={Gender.WOMAN}
-        heading="女方大运"
-      />
-    ),
+    male_destiny: luck(maleBirth, Gender.MAN, '男方大运'),
+    female_destiny: luck(femaleBirth, Gender.WOMAN, '女方大运'),
   };
   return (
     <ReadingResultFrame
