@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { appAccountActionDeps } from '../../core/account/account_action_deps';
-import { plainLogOut, type AccountPage } from '../../core/account/account_actions';
+import { plainLogOut } from '../../core/account/account_actions';
+import { useAccountPage } from '../../core/account/use_account_page';
 import { config } from '../../core/config';
 import { XLogService } from '../../core/logging/xlog_service';
 import { reportButtonClick } from '../../core/reporting/event_reporter';
@@ -9,7 +10,6 @@ import { popOrGo } from '../../core/routing/pop_or_go';
 import { appVersion } from '../../core/session/global_manager';
 import { useAppServices } from '../../core/state/app_services';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { useScreenContext } from '../../core/ui/screen_context';
 import { isSignedIn } from './profile_identity';
 import { accountAboutUrl } from './profile_web_pages';
 import './app_settings_page.css';
@@ -18,20 +18,10 @@ import './app_settings_page.css';
 export function AccountSettingsPage() {
   const router = useAppRouter();
   const services = useAppServices();
-  const screen = useScreenContext();
   const deps = useMemo(() => appAccountActionDeps(services), [services]);
   // Read once per build: the page does not follow the session.
   const signedIn = isSignedIn(services.globalManager);
-  const page: AccountPage = {
-    get mounted() {
-      return screen.mounted;
-    },
-    navigator: {
-      canPop: () => router.canPop(),
-      pop: () => void router.pop(),
-      replace: (path) => void router.replace(path),
-    },
-  };
+  const page = useAccountPage();
   const row = (title: string, action: () => void, value?: string, arrow = true) => (
     <div className="app-settings__row">
       <button

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { appAccountActionDeps } from '../../core/account/account_action_deps';
-import { changeNickname, type AccountPage } from '../../core/account/account_actions';
+import { changeNickname } from '../../core/account/account_actions';
+import { useAccountPage } from '../../core/account/use_account_page';
 import { showLogoutDialog } from '../../core/account/logout_dialog';
 import { config } from '../../core/config';
 import { XLogService } from '../../core/logging/xlog_service';
@@ -24,7 +25,6 @@ import { useNotifier } from '../../core/state/use_notifier';
 import { showActionSheet } from '../../core/ui/action_sheet';
 import { showConfirmDialog } from '../../core/ui/confirm_dialog';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { useScreenContext } from '../../core/ui/screen_context';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { openInviteCenter } from '../web_page/invite_center';
 import { profileWebPageUrl } from './profile_page';
@@ -117,26 +117,16 @@ export function AppSettingsPage() {
   const session = useNotifier(services.globalManager);
   const business = services.businessDataManager;
   useNotifier(business ?? services.globalManager);
-  const screen = useScreenContext();
   const deps = useMemo(() => appAccountActionDeps(services), [services]);
   const signedIn = isSignedIn(session);
   const settings = business?.settings ?? {};
   const weekStart = weekStartDayOf(settings);
   const songti = session.hanSerifFontMode === 'songti';
-  const page: AccountPage = {
-    get mounted() {
-      return screen.mounted;
-    },
-    navigator: {
-      canPop: () => router.canPop(),
-      pop: () => void router.pop(),
-      replace: (path) => void router.replace(path),
-    },
-  };
+  const page = useAccountPage();
 
   // While the page is shown, the home-screen widgets follow a festival or week change.
   const refreshWidgets = async (): Promise<void> => {
-    if (screen.mounted) await services.updateHomeWidgets?.();
+    if (page.mounted) await services.updateHomeWidgets?.();
   };
   const festival = (key: FestivalSwitchKey, value: boolean) => ({
     value,
@@ -160,7 +150,7 @@ export function AppSettingsPage() {
       showCancel: true,
       showConfirm: true,
       closeOnConfirm: true,
-      onConfirm: () => void changeNickname(deps, text, screen).catch(() => undefined),
+      onConfirm: () => void changeNickname(deps, text, page).catch(() => undefined),
     });
   };
 
