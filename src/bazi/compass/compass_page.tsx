@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLifecycle } from '../../core/lifecycle/lifecycle_context';
 import { useNotifier } from '../../core/state/use_notifier';
 import { useClock } from '../../core/state/clock_context';
 import type { SystemUiMode } from '../../core/platform/system_ui_mode';
 import { BackButton } from '../../core/ui/back_button';
 import { showCommonDatePicker } from '../../core/ui/common_date_picker';
+import { useElementWidth } from '../../core/ui/use_element_width';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { CompassDial } from './compass_dial';
 import { compassFaceUrl, showCompassFacePicker } from './compass_face_picker';
@@ -50,22 +51,6 @@ function RoundControl({
   );
 }
 
-/** Measures the width an element is given, to size the square dial. */
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** "/bazi_luopan": the feng-shui compass turning with the device, with the day's five spirits on its rim. */
 export function CompassPage({ deps }: { deps: CompassPageDeps }) {
   const clock = useClock();
@@ -105,7 +90,7 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
   const [showCross, setShowCross] = useState(true);
   const [showSpirits, setShowSpirits] = useState(true);
   const [fullScreen, setFullScreen] = useState(false);
-  const [dialBox, dialWidth] = useWidth<HTMLDivElement>();
+  const [dialBox, dialWidth] = useElementWidth<HTMLDivElement>();
   const live = useRef(true);
 
   useEffect(() => {
