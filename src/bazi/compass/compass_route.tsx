@@ -4,9 +4,9 @@ import { sharedHeadingStream } from '../../core/platform/compass_heading';
 import { BrowserHaptics } from '../../core/platform/haptics';
 import { getPlatform } from '../../core/platform/platform';
 import { BrowserSystemUiMode } from '../../core/platform/system_ui_mode';
+import { askConfirm } from '../../core/ui/confirm_dialog';
 import { sharedCompassHeadingPrefs } from './compass_heading_prefs';
 import { CompassPage, type CompassPageDeps } from './compass_page';
-import { confirmDialogQuestion } from './compass_question';
 import { sharedCompassSelections } from './compass_selections';
 
 function appCompassDeps(): CompassPageDeps {
@@ -16,7 +16,7 @@ function appCompassDeps(): CompassPageDeps {
       permission: getPlatform().locationPermission,
       haptics: new BrowserHaptics(),
       prefs: sharedCompassHeadingPrefs,
-      ask: confirmDialogQuestion,
+      ask: (question) => askConfirm(question),
       log: (line) => debugPrint(line),
     },
     selections: sharedCompassSelections,

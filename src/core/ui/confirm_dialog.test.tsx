@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
+import { askConfirm, showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 import { setKitTapReporter } from './kit_tap';
 import { ModalHost } from './modal_host';
 import { ModalStack } from './modal_stack';
@@ -109,5 +109,19 @@ describe('ConfirmDialog', () => {
     open({ message: '', content: <input aria-label="昵称" /> });
     expect(screen.getByRole('textbox', { name: '昵称' })).toBeTruthy();
     expect(screen.getByRole('dialog').textContent).not.toContain('确认退出');
+  });
+
+  it.each([
+    ['退出', true],
+    ['取消', false],
+  ])('answers a question tapped %s with %s', async (button, answer) => {
+    let answered!: Promise<boolean>;
+    act(() => {
+      answered = askConfirm(logout, stack);
+    });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await flush();
+    await expect(answered).resolves.toBe(answer);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -48,6 +48,34 @@ export function showConfirmDialog(
   );
 }
 
+/** The texts of a yes-or-no question in the question box. */
+export type ConfirmQuestion = Omit<
+  ConfirmDialogProps,
+  'showCancel' | 'showConfirm' | 'closeOnConfirm' | 'onConfirm' | 'onCancel'
+>;
+
+/** Asks `question` with both buttons, closing on either; true only when confirm was tapped. */
+export async function askConfirm(
+  question: ConfirmQuestion,
+  stack: ModalStack = ModalStack.root,
+): Promise<boolean> {
+  let confirmed = false;
+  const route = showConfirmDialog(
+    {
+      ...question,
+      showCancel: true,
+      showConfirm: true,
+      closeOnConfirm: true,
+      onConfirm: () => {
+        confirmed = true;
+      },
+    },
+    stack,
+  );
+  await route.result;
+  return confirmed;
+}
+
 interface ConfirmDialogViewProps extends ConfirmDialogProps {
   readonly route: ModalRoute;
   readonly guard: { closed: boolean };
