@@ -1,3 +1,4 @@
+import { faPen, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { appAccountActionDeps } from '../../core/account/account_action_deps';
 import { changeNickname } from '../../core/account/account_actions';
@@ -24,6 +25,7 @@ import { useAppServices } from '../../core/state/app_services';
 import { useNotifier } from '../../core/state/use_notifier';
 import { showActionSheet } from '../../core/ui/action_sheet';
 import { showConfirmDialog } from '../../core/ui/confirm_dialog';
+import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { openInviteCenter } from '../web_page/invite_center';
@@ -39,6 +41,7 @@ function Row({
   title,
   value,
   arrow = false,
+  trailingIcon,
   enabled = true,
   onTap,
   toggle,
@@ -46,6 +49,7 @@ function Row({
   title: string;
   value?: string;
   arrow?: boolean;
+  trailingIcon?: IconDefinition;
   enabled?: boolean;
   onTap?: () => void;
   toggle?: { value: boolean; onChange: (value: boolean) => void };
@@ -61,6 +65,9 @@ function Row({
       <button type="button" className="app-settings__row-body" disabled={!enabled} onClick={body}>
         <span className="app-settings__row-title">{title}</span>
         {value !== undefined && <span className="app-settings__row-value">{value}</span>}
+        {trailingIcon && (
+          <FontAwesomeIcon icon={trailingIcon} size={12} className="app-settings__row-icon" />
+        )}
         {arrow && <span className="app-settings__row-arrow" aria-hidden="true" />}
       </button>
       {toggle && (
@@ -215,7 +222,12 @@ export function AppSettingsPage() {
       <div className="app-settings__cards">
         {signedIn && (
           <Card>
-            <Row title="用户昵称" value={displayName(session)} onTap={renameDialog} />
+            <Row
+              title="用户昵称"
+              value={displayName(session)}
+              trailingIcon={faPen}
+              onTap={renameDialog}
+            />
             <Row
               title="手机号码"
               value={(session.mobile ?? '').trim() !== '' ? (session.mobile ?? '') : '-'}
