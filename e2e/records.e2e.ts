@@ -25,7 +25,7 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
     await settle(page);
     await screenshot(page, 'records_lunar_picker');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByRole('button', { name: '朋友' }).click();
+    await page.getByRole('button', { name: '朋友', exact: true }).click();
     await page.getByRole('button', { name: '保存' }).click();
     const row = page.getByTestId('birthday-row').filter({ hasText: '苏云舟' });
     await expect.poll(() => row.count()).toBe(1);

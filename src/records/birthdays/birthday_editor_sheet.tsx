@@ -1,16 +1,9 @@
-import { useState } from 'react';
 import { useNotifier } from '../../core/state/use_notifier';
 import { BIRTHDAY_RELATIONS } from './birthday_model';
 import type { BirthdayEditorState } from './birthday_editor_state';
 import { relationColor } from './birthday_list';
-import {
-  hideKeyboardOutsideFields,
-  SheetButtons,
-  SheetDateRow,
-  SheetTextField,
-  Switch,
-} from '../record_sheet_parts';
-import '../record_sheets.css';
+import { RecordEditorSheet, useOneSheetAction } from '../record_editor_sheet';
+import { SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
 
 /** The birthday editor: name, date, lunar and remind switches, relation chips, save and delete. */
 export function BirthdayEditorSheet({
@@ -22,69 +15,53 @@ export function BirthdayEditorSheet({
   onDone: () => void;
 }) {
   useNotifier(state);
-  const [busy, setBusy] = useState(false);
-  const run = (action: () => Promise<boolean>) => {
-    if (busy) return;
-    setBusy(true);
-    void action()
-      .then((done) => {
-        if (done) onDone();
-      })
-      .finally(() => setBusy(false));
-  };
+  const run = useOneSheetAction(onDone);
   return (
-    <div
-      className="record-sheet"
-      role="form"
-      aria-label="生日"
-      onPointerDown={hideKeyboardOutsideFields}
+    <RecordEditorSheet
+      label="生日"
+      heading={state.record ? '编辑生日' : '新建生日'}
+      editing={state.record !== undefined}
+      onDelete={() => run(() => state.delete())}
+      onSave={() => run(() => state.save())}
     >
-      <h2 className="record-sheet__heading">{state.record ? '编辑生日' : '新建生日'}</h2>
-      <div className="record-sheet__body">
-        <SheetTextField
-          label="姓名"
-          value={state.nameText}
-          placeholder="例如：林晓岚"
-          onChange={(nameText) => state.update({ nameText })}
+      <SheetTextField
+        label="姓名"
+        value={state.nameText}
+        placeholder="例如：林晓岚"
+        onChange={(nameText) => state.update({ nameText })}
+      />
+      <SheetDateRow label="出生日期" date={state.date} onPick={() => void state.pickDate()} />
+      <div className="record-sheet__row">
+        <Switch
+          label="农历生日："
+          on={state.isLunar}
+          onChange={(isLunar) => state.update({ isLunar })}
         />
-        <SheetDateRow label="出生日期" date={state.date} onPick={() => void state.pickDate()} />
-        <div className="record-sheet__row">
-          <Switch
-            label="农历生日："
-            on={state.isLunar}
-            onChange={(isLunar) => state.update({ isLunar })}
-          />
-          <Switch
-            label="开启提醒："
-            on={state.isRemind}
-            onChange={(isRemind) => state.update({ isRemind })}
-          />
-        </div>
-        <div className="record-sheet__row">
-          <span>分组：</span>
-          <span className="record-sheet__chips">
-            {BIRTHDAY_RELATIONS.map((relation) => (
-              <button
-                key={relation}
-                type="button"
-                className="record-sheet__chip"
-                aria-pressed={state.relation === relation}
-                style={
-                  state.relation === relation ? { background: relationColor(relation) } : undefined
-                }
-                onClick={() => state.update({ relation })}
-              >
-                {relation}
-              </button>
-            ))}
-          </span>
-        </div>
-        <SheetButtons
-          editing={state.record !== undefined}
-          onDelete={() => run(() => state.delete())}
-          onSave={() => run(() => state.save())}
+        <Switch
+          label="开启提醒："
+          on={state.isRemind}
+          onChange={(isRemind) => state.update({ isRemind })}
         />
       </div>
-    </div>
+      <div className="record-sheet__row">
+        <span>分组：</span>
+        <span className="record-sheet__chips">
+          {BIRTHDAY_RELATIONS.map((relation) => (
+            <button
+              key={relation}
+              type="button"
+              className="record-sheet__chip"
+              aria-pressed={state.relation === relation}
+              style={
+                state.relation === relation ? { background: relationColor(relation) } : undefined
+              }
+              onClick={() => state.update({ relation })}
+            >
+              {relation}
+            </button>
+          ))}
+        </span>
+      </div>
+    </RecordEditorSheet>
   );
 }

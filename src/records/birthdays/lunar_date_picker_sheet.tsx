@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ModalStack, type ModalRoute } from '../../core/ui/modal_stack';
 import { WheelColumn } from '../../core/ui/wheel_column';
+import { WheelSheet } from '../picker_sheet';
 import {
   consistentPick,
   type LunarPick,
@@ -13,7 +14,6 @@ import {
   pickOfDate,
   solarDateOfPick,
 } from './lunar_picker_model';
-import '../record_sheets.css';
 
 const YEARS = Array.from(
   { length: PICKER_LAST_YEAR - PICKER_FIRST_YEAR + 1 },
@@ -35,41 +35,30 @@ export function LunarDatePickerSheet({
   const months = lunarMonthsOfYear(pick.year);
   const count = pickerMonthLength(pick.year, pick.month);
   return (
-    <div className="record-sheet">
-      <div className="record-sheet__header">
-        <button type="button" className="record-sheet__text-button" onClick={onCancel}>
-          取消
-        </button>
-        <span className="record-sheet__title">选择农历日期</span>
-        <button
-          type="button"
-          className="record-sheet__text-button record-sheet__text-button--confirm"
-          onClick={() => onConfirm(solarDateOfPick(pick))}
-        >
-          确定
-        </button>
-      </div>
-      <div className="record-sheet__wheels">
-        <WheelColumn
-          label="年"
-          items={YEARS.map((y) => `${y}年`)}
-          selectedIndex={pick.year - PICKER_FIRST_YEAR}
-          onChange={(i) => change({ ...pick, year: PICKER_FIRST_YEAR + i })}
-        />
-        <WheelColumn
-          label="月"
-          items={months.map(lunarMonthLabel)}
-          selectedIndex={Math.max(0, months.indexOf(pick.month))}
-          onChange={(i) => change({ ...pick, month: months[i] ?? 1 })}
-        />
-        <WheelColumn
-          label="日"
-          items={Array.from({ length: count }, (_, i) => lunarDayLabel(i + 1))}
-          selectedIndex={pick.day - 1}
-          onChange={(i) => change({ ...pick, day: i + 1 })}
-        />
-      </div>
-    </div>
+    <WheelSheet
+      title="选择农历日期"
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(solarDateOfPick(pick))}
+    >
+      <WheelColumn
+        label="年"
+        items={YEARS.map((y) => `${y}年`)}
+        selectedIndex={pick.year - PICKER_FIRST_YEAR}
+        onChange={(i) => change({ ...pick, year: PICKER_FIRST_YEAR + i })}
+      />
+      <WheelColumn
+        label="月"
+        items={months.map(lunarMonthLabel)}
+        selectedIndex={Math.max(0, months.indexOf(pick.month))}
+        onChange={(i) => change({ ...pick, month: months[i] ?? 1 })}
+      />
+      <WheelColumn
+        label="日"
+        items={Array.from({ length: count }, (_, i) => lunarDayLabel(i + 1))}
+        selectedIndex={pick.day - 1}
+        onChange={(i) => change({ ...pick, day: i + 1 })}
+      />
+    </WheelSheet>
   );
 }
 

@@ -1,15 +1,8 @@
-import { useState } from 'react';
 import { useNotifier } from '../../core/state/use_notifier';
-import {
-  hideKeyboardOutsideFields,
-  SheetButtons,
-  SheetDateRow,
-  SheetTextField,
-  Switch,
-} from '../record_sheet_parts';
+import { RecordEditorSheet, useOneSheetAction } from '../record_editor_sheet';
+import { SheetDateRow, SheetTextField, Switch } from '../record_sheet_parts';
 import { argbCss, COUNTDOWN_COLORS } from './countdown';
 import type { CountdownEditorState } from './countdown_editor_state';
-import '../record_sheets.css';
 
 /** The countdown editor: title, target date, colour, pin, save and (when editing) delete. */
 export function CountdownEditorSheet({
@@ -22,66 +15,49 @@ export function CountdownEditorSheet({
   onDelete: () => void;
 }) {
   useNotifier(state);
-  const [busy, setBusy] = useState(false);
-  const save = () => {
-    if (busy) return;
-    setBusy(true);
-    void state
-      .save()
-      .then((saved) => {
-        if (saved) onSaved();
-      })
-      .finally(() => setBusy(false));
-  };
+  const runSave = useOneSheetAction(onSaved);
   return (
-    <div
-      className="record-sheet"
-      role="form"
-      aria-label="倒数日"
-      onPointerDown={hideKeyboardOutsideFields}
+    <RecordEditorSheet
+      label="倒数日"
+      heading={state.countdown ? '编辑倒数日' : '新建倒数日'}
+      editing={state.countdown !== undefined}
+      onDelete={() =>
+        void state.requestDelete().then((confirmed) => {
+          if (confirmed) onDelete();
+        })
+      }
+      onSave={() => runSave(() => state.save())}
     >
-      <h2 className="record-sheet__heading">{state.countdown ? '编辑倒数日' : '新建倒数日'}</h2>
-      <div className="record-sheet__body">
-        <SheetTextField
-          label="标题"
-          value={state.titleText}
-          placeholder="例如：发薪日"
-          onChange={(titleText) => state.update({ titleText })}
-        />
-        <SheetDateRow label="目标日期" date={state.date} onPick={() => void state.pickDate()} />
-        <div className="record-sheet__row">
-          <span>颜色标记：</span>
-          <span className="record-sheet__colours">
-            {COUNTDOWN_COLORS.map((colour) => (
-              <button
-                key={colour}
-                type="button"
-                className="record-sheet__colour"
-                aria-label={`颜色 ${colour.toString(16).slice(2)}`}
-                aria-pressed={state.color === colour}
-                style={{ background: argbCss(colour) }}
-                onClick={() => state.update({ color: colour })}
-              />
-            ))}
-          </span>
-        </div>
-        <div className="record-sheet__row">
-          <Switch
-            label="置顶显示："
-            on={state.isPinned}
-            onChange={(isPinned) => state.update({ isPinned })}
-          />
-        </div>
-        <SheetButtons
-          editing={state.countdown !== undefined}
-          onDelete={() =>
-            void state.requestDelete().then((confirmed) => {
-              if (confirmed) onDelete();
-            })
-          }
-          onSave={save}
+      <SheetTextField
+        label="标题"
+        value={state.titleText}
+        placeholder="例如：发薪日"
+        onChange={(titleText) => state.update({ titleText })}
+      />
+      <SheetDateRow label="目标日期" date={state.date} onPick={() => void state.pickDate()} />
+      <div className="record-sheet__row">
+        <span>颜色标记：</span>
+        <span className="record-sheet__colours">
+          {COUNTDOWN_COLORS.map((colour) => (
+            <button
+              key={colour}
+              type="button"
+              className="record-sheet__colour"
+              aria-label={`颜色 ${colour.toString(16).slice(2)}`}
+              aria-pressed={state.color === colour}
+              style={{ background: argbCss(colour) }}
+              onClick={() => state.update({ color: colour })}
+            />
+          ))}
+        </span>
+      </div>
+      <div className="record-sheet__row">
+        <Switch
+          label="置顶显示："
+          on={state.isPinned}
+          onChange={(isPinned) => state.update({ isPinned })}
         />
       </div>
-    </div>
+    </RecordEditorSheet>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { trackedCallback } from '../../core/reporting/event_reporter';
 import { ModalStack, type ModalRoute } from '../../core/ui/modal_stack';
 import { WheelColumn } from '../../core/ui/wheel_column';
+import { PickerSheet, PickerSheetHeader, WheelSheet } from '../picker_sheet';
 import { daysInMonth } from './occurrences';
 import './schedule_sheets.css';
 
@@ -14,8 +15,8 @@ export interface SheetReporting {
 const tap = (reporting: SheetReporting, button: string, handler: () => unknown) =>
   reporting.report ? trackedCallback(button, handler, null, reporting.page) : () => void handler();
 
-/** A bottom sheet with "取消" and "确定" over its wheels. */
-function WheelSheet({
+/** The wheel sheet, its buttons' taps reported under the given button names. */
+function ReportedWheelSheet({
   title,
   cancelButton,
   confirmButton,
@@ -33,26 +34,13 @@ function WheelSheet({
   readonly children: ReactNode;
 }) {
   return (
-    <div className="schedule-sheet">
-      <div className="schedule-sheet__header">
-        <button
-          type="button"
-          className="schedule-sheet__button"
-          onClick={tap(reporting, cancelButton, onCancel)}
-        >
-          取消
-        </button>
-        <span className="schedule-sheet__title">{title}</span>
-        <button
-          type="button"
-          className="schedule-sheet__button schedule-sheet__button--confirm"
-          onClick={tap(reporting, confirmButton, onConfirm)}
-        >
-          确定
-        </button>
-      </div>
-      <div className="schedule-sheet__wheels">{children}</div>
-    </div>
+    <WheelSheet
+      title={title}
+      onCancel={tap(reporting, cancelButton, onCancel)}
+      onConfirm={tap(reporting, confirmButton, onConfirm)}
+    >
+      {children}
+    </WheelSheet>
   );
 }
 
@@ -153,7 +141,7 @@ function DateTimeSheetView({
 }) {
   const [value, setValue] = useState(initial);
   return (
-    <WheelSheet
+    <ReportedWheelSheet
       title={title}
       cancelButton="取消时间选择"
       confirmButton="确定时间选择"
@@ -162,7 +150,7 @@ function DateTimeSheetView({
       onConfirm={() => route.pop(value)}
     >
       <DateWheels value={value} withTime={withTime} onChange={setValue} />
-    </WheelSheet>
+    </ReportedWheelSheet>
   );
 }
 
@@ -192,7 +180,7 @@ function NumberSheetView({
   const numbers = range(1, 50);
   const [index, setIndex] = useState(Math.min(49, Math.max(0, initial - 1)));
   return (
-    <WheelSheet
+    <ReportedWheelSheet
       title={title}
       cancelButton=""
       confirmButton=""
@@ -206,7 +194,7 @@ function NumberSheetView({
         selectedIndex={index}
         onChange={setIndex}
       />
-    </WheelSheet>
+    </ReportedWheelSheet>
   );
 }
 
@@ -235,7 +223,7 @@ function EndDateSheetView({
     onTurn(next);
   };
   return (
-    <WheelSheet
+    <ReportedWheelSheet
       title="结束日期"
       cancelButton=""
       confirmButton=""
@@ -244,7 +232,7 @@ function EndDateSheetView({
       onConfirm={() => route.pop()}
     >
       <DateWheels value={value} withTime={false} earliest={earliest} onChange={turn} />
-    </WheelSheet>
+    </ReportedWheelSheet>
   );
 }
 
@@ -271,10 +259,8 @@ export function showChoiceSheet<T extends string>(options: {
 }): Promise<T | undefined> {
   return ModalStack.root.push<T>(
     (route) => (
-      <div className="schedule-sheet">
-        <div className="schedule-sheet__header">
-          <span className="schedule-sheet__title">{options.title}</span>
-        </div>
+      <PickerSheet>
+        <PickerSheetHeader title={options.title} />
         <ul className="schedule-sheet__list" role="radiogroup" aria-label={options.title}>
           {options.choices.map((choice) => (
             <li key={choice.value}>
@@ -291,7 +277,7 @@ export function showChoiceSheet<T extends string>(options: {
             </li>
           ))}
         </ul>
-      </div>
+      </PickerSheet>
     ),
     { kind: 'sheet', barrierDismissible: true, label: options.title },
   ).result;
@@ -310,10 +296,8 @@ export function showActionSheet<T extends string>(options: {
 }): Promise<T | undefined> {
   return ModalStack.root.push<T>(
     (route) => (
-      <div className="schedule-sheet">
-        <div className="schedule-sheet__header schedule-sheet__header--centred">
-          <span className="schedule-sheet__title">{options.title}</span>
-        </div>
+      <PickerSheet>
+        <PickerSheetHeader title={options.title} centred />
         <p className="schedule-sheet__text">{options.text}</p>
         {options.actions.map((action) => (
           <button
@@ -332,7 +316,7 @@ export function showActionSheet<T extends string>(options: {
         >
           取消
         </button>
-      </div>
+      </PickerSheet>
     ),
     { kind: 'sheet', barrierDismissible: true, label: options.title },
   ).result;
