@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import './record_sheets.css';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** yyyy-MM-dd. */
-export function dashedDate(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+import { dashedDate } from './date_texts';
 
 /** A labelled switch of the record sheets. */
 export function Switch({

@@ -15,6 +15,7 @@ import { type CountdownEditorDeps, CountdownEditorState } from './countdown_edit
 import { CountdownStore } from './countdown_store';
 import './countdown_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
+import { dashedDate, paddedChineseDate } from '../date_texts';
 
 type ListState =
   | { readonly kind: 'loading' }
@@ -40,11 +41,6 @@ const sheetOpener: CountdownEditorOpener = (state) =>
     ),
     { kind: 'sheet', barrierDismissible: true, label: '倒数日' },
   ).result;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const longDate = (d: Date) =>
-  `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`;
-const dashed = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** Past this many pixels to the left a released swipe asks to delete the row. */
 const SWIPE_DELETE_DISTANCE = 96;
@@ -235,7 +231,7 @@ function PinnedCard({
           </svg>
           {countdown.title}
         </span>
-        <span className="countdown-card__date">{longDate(countdown.targetDate)}</span>
+        <span className="countdown-card__date">{paddedChineseDate(countdown.targetDate)}</span>
       </span>
       <CountLabel days={days} />
     </button>
@@ -316,7 +312,7 @@ function SwipeRow({
       >
         <span className="countdown-row__left">
           <span className="countdown-row__title">{countdown.title}</span>
-          <span className="countdown-row__date">目标日：{dashed(countdown.targetDate)}</span>
+          <span className="countdown-row__date">目标日：{dashedDate(countdown.targetDate)}</span>
         </span>
         <CountLabel days={days} colour={past ? '#9E9E9E' : colour} />
       </button>

@@ -2,6 +2,7 @@ import { SolarDay, SolarTerm, termDay } from '../../calendar_engine';
 import type { LocalNotificationRequest } from '../../core/platform/local_notifications';
 import type { ReminderNotificationService } from './reminder_notification_service';
 import type { ReminderPlanner } from './reminder_planner';
+import { dashedDate } from '../date_texts';
 
 /** The 24 term names (no name holds another, so their order does not matter to a search). */
 export const SOLAR_TERM_NAMES: readonly string[] = SolarTerm.NAMES;
@@ -29,12 +30,9 @@ export function termNameOn(date: Date): string {
   return termDay(SolarDay.fromDate(date)).term.name();
 }
 
-const dashed = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 /** The detail page of a term on a date: /tools/solar_term_detail?name=%E5%86%AC%E8%87%B3&date=2026-12-22. */
 export function solarTermDetailLocation(name: string, date: Date): string {
-  return `/tools/solar_term_detail?name=${encodeURIComponent(name)}&date=${dashed(date)}`;
+  return `/tools/solar_term_detail?name=${encodeURIComponent(name)}&date=${dashedDate(date)}`;
 }
 
 /** The log line of the pending queue, sorted by id, then title, payload and body. */

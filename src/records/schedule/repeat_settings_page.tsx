@@ -23,11 +23,9 @@ import {
 } from './repeat_settings_state';
 import { showEndDateSheet, showNumberSheet } from './schedule_sheets';
 import './repeat_settings_page.css';
+import { paddedChineseDate } from '../date_texts';
 
 type RepeatResult = RecurrenceRule | false;
-
-const dateText = (t: Date) =>
-  `${t.getFullYear()}年${String(t.getMonth() + 1).padStart(2, '0')}月${String(t.getDate()).padStart(2, '0')}日`;
 
 function CheckRow({
   label,
@@ -175,7 +173,7 @@ export function RepeatSettingsPage({
             <CheckRow
               label="结束日期"
               checked={state.endByDate}
-              detail={state.endByDate ? dateText(state.endDate) : '选择日期'}
+              detail={state.endByDate ? paddedChineseDate(state.endDate) : '选择日期'}
               onTap={() => void pickEndDate()}
             />
             <CheckRow

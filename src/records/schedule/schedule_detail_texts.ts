@@ -1,8 +1,7 @@
 import type { ScheduleEvent } from './schedule_event';
+import { clockText } from '../date_texts';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const hm = (t: Date) =>
-  `${String(t.getHours()).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')}`;
 
 /** The start's date with its weekday: "2024年1月10日 星期三"; `separator` goes between them. */
 export function detailDateText(t: Date, separator = ' '): string {
@@ -11,7 +10,7 @@ export function detailDateText(t: Date, separator = ' '): string {
 
 /** "全天", or the start and end "HH:mm - HH:mm". */
 export function detailTimeText(event: ScheduleEvent): string {
-  return event.isAllDay ? '全天' : `${hm(event.startTime)} - ${hm(event.endTime)}`;
+  return event.isAllDay ? '全天' : `${clockText(event.startTime)} - ${clockText(event.endTime)}`;
 }
 
 /** The text a schedule is shared as: title, time, then location and notes when present, one line each. */

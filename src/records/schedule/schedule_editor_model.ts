@@ -2,6 +2,7 @@ import type { EventReminder } from './event_reminder';
 import type { EventType } from './event_type';
 import type { RecurrenceRule } from './recurrence_rule';
 import { newEventId, ScheduleEvent } from './schedule_event';
+import { clockText, paddedChineseDate } from '../date_texts';
 
 /** What the schedule editor holds while it is open. */
 export interface ScheduleEditorState {
@@ -182,7 +183,6 @@ export function occurrenceStartOf(edited: ScheduleEvent): Date {
 
 /** A start or end as the editor rows show it: "2024年01月10日" all day, else with " HH:mm". */
 export function editorTimeText(t: Date, isAllDay: boolean): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  const date = `${t.getFullYear()}年${p(t.getMonth() + 1)}月${p(t.getDate())}日`;
-  return isAllDay ? date : `${date} ${p(t.getHours())}:${p(t.getMinutes())}`;
+  const date = paddedChineseDate(t);
+  return isAllDay ? date : `${date} ${clockText(t)}`;
 }

@@ -1,8 +1,6 @@
 import { colorHexOf, eventTypeColor } from './event_type';
 import type { ScheduleEvent } from './schedule_event';
-
-const hm = (t: Date): string =>
-  `${String(t.getHours()).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')}`;
+import { clockText } from '../date_texts';
 
 /** The home-screen widget's item of an event: title, "全天" or "HH:mm - HH:mm", and "#rrggbb". */
 export function widgetScheduleItem(event: ScheduleEvent): {
@@ -12,7 +10,7 @@ export function widgetScheduleItem(event: ScheduleEvent): {
 } {
   return {
     title: event.title,
-    time: event.isAllDay ? '全天' : `${hm(event.startTime)} - ${hm(event.endTime)}`,
+    time: event.isAllDay ? '全天' : `${clockText(event.startTime)} - ${clockText(event.endTime)}`,
     colorHex: colorHexOf(eventTypeColor(event.type)),
   };
 }
