@@ -8,6 +8,7 @@ import { showCommonDatePicker } from '../../core/ui/common_date_picker';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { longWeekday, pickedDateText, plainDateText } from './date_calculation';
+import { ToggleSwitch } from '../toggle_switch';
 import { DateCalculatorModel } from './date_calculator_model';
 import './date_calculator_page.css';
 
@@ -97,16 +98,11 @@ export function DateCalculatorPage({ picker = kitPicker }: { picker?: Calculator
               </span>
             </Row>
             <Row label="只算工作日">
-              <button
-                type="button"
-                role="switch"
-                aria-label="只算工作日"
-                aria-checked={model.workdaysOnly}
-                className={clsx('date-calc__switch', model.workdaysOnly && 'date-calc__switch--on')}
-                onClick={() => model.update({ workdaysOnly: !model.workdaysOnly })}
-              >
-                <span className="date-calc__knob" />
-              </button>
+              <ToggleSwitch
+                label="只算工作日"
+                checked={model.workdaysOnly}
+                onChange={(workdaysOnly) => model.update({ workdaysOnly })}
+              />
             </Row>
           </>
         ) : (

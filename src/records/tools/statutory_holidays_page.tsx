@@ -4,6 +4,7 @@ import { type HolidayGroup, HolidayService, SolarDay } from '../../calendar_engi
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { BackButton } from '../../core/ui/back_button';
+import { CalendarOutlineIcon } from '../../core/ui/calendar_outline_icon';
 import {
   holidayAccent,
   holidayMenuYears,
@@ -68,19 +69,7 @@ export function StatutoryHolidaysPage({
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen(!menuOpen)}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <rect
-              x="4"
-              y="5"
-              width="16"
-              height="15"
-              rx="2"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.8"
-            />
-            <path d="M4 10h16M9 3v4M15 3v4" stroke="currentColor" strokeWidth="1.8" />
-          </svg>
+          <CalendarOutlineIcon />
         </button>
         {menuOpen && (
           <ul className="holidays-page__menu" role="menu">
