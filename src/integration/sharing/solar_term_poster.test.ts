@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SolarTerm } from '../../calendar_engine';
 import { MemoryAssetBundle } from '../../core/platform/asset_bundle';
 import { MemoryDrawingRenderer, pngSize, type DrawOp } from '../../core/platform/drawing_renderer';
 import {
@@ -13,16 +14,31 @@ const FIXTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="19
 function setup() {
   const renderer = new MemoryDrawingRenderer();
   renderer.sizes.set(FIXTURE, { width: 1080, height: 1920 });
-  const assets = new MemoryAssetBundle({ [posterBackgroundPath('立春')]: FIXTURE });
+  const assets = new MemoryAssetBundle({ 'assets/images/solar_poster/立春.svg': FIXTURE });
   return { renderer, deps: { assets, renderer, storeUrl: 'https://apps.example.com/app/1' } };
 }
 
 const bottomOf = (op: DrawOp): number => op.y + ('height' in op ? op.height : op.size);
 
+describe('posterBackgroundPath', () => {
+  it('gives each of the 24 term names its poster', () => {
+    expect(SolarTerm.NAMES.map(posterBackgroundPath)).toEqual(
+      SolarTerm.NAMES.map((name) => `assets/images/solar_poster/${name}.svg`),
+    );
+  });
+
+  it.each(['../立春', '立春/../../index', '立春 ', '立春.svg', '春', '', 'x', '中秋节'])(
+    'gives no path for %j',
+    (name) => {
+      expect(posterBackgroundPath(name)).toBeUndefined();
+    },
+  );
+});
+
 describe('renderPoster', () => {
   it('gives a PNG of the background’s pixel size with the footer in the bottom 168 rows', async () => {
     const { renderer, deps } = setup();
-    const png = await renderPoster(deps, posterBackgroundPath('立春'));
+    const png = await renderPoster(deps, '立春');
     expect(pngSize(png)).toEqual({ width: 1080, height: 1920 });
     const [drawing] = renderer.drawings;
     expect([drawing?.width, drawing?.height]).toEqual([1080, 1920]);
@@ -54,7 +70,7 @@ describe('renderPoster', () => {
 
   it('colours the modules by their place', async () => {
     const { renderer, deps } = setup();
-    await renderPoster(deps, posterBackgroundPath('立春'));
+    await renderPoster(deps, '立春');
     const modules = (renderer.drawings[0]?.ops ?? []).filter(
       (op) => op.kind === 'rect' && (op.color === '#EE423F' || op.color === '#333333'),
     );
@@ -67,9 +83,14 @@ describe('renderPoster', () => {
   it('fails with "分享图片生成失败" when no bytes come out, and on a missing background', async () => {
     const { renderer, deps } = setup();
     renderer.emptyOutput = true;
-    await expect(renderPoster(deps, posterBackgroundPath('立春'))).rejects.toThrow(
-      '分享图片生成失败',
-    );
-    await expect(renderPoster(deps, posterBackgroundPath('雨水'))).rejects.toThrow();
+    await expect(renderPoster(deps, '立春')).rejects.toThrow('分享图片生成失败');
+    await expect(renderPoster(deps, '雨水')).rejects.toThrow();
+  });
+
+  it('fails with "海报加载失败" for a name outside the 24 without reading any asset', async () => {
+    const { deps } = setup();
+    const loadString = vi.spyOn(deps.assets, 'loadString');
+    await expect(renderPoster(deps, '../立春')).rejects.toThrow('海报加载失败');
+    expect(loadString).not.toHaveBeenCalled();
   });
 });

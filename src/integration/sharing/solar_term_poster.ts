@@ -1,4 +1,5 @@
 import { create as createQrCode } from 'qrcode';
+import { SolarTerm } from '../../calendar_engine';
 import type { AssetBundle } from '../../core/platform/asset_bundle';
 import type { DrawingImage, DrawingRenderer, DrawOp } from '../../core/platform/drawing_renderer';
 
@@ -128,13 +129,20 @@ export interface PosterDeps {
   readonly storeUrl: string;
 }
 
-/** The poster background of a term: `assets/images/solar_poster/<name>.svg`. */
-export function posterBackgroundPath(termName: string): string {
-  return `assets/images/solar_poster/${termName}.svg`;
+/**
+ * The poster background of a term, `assets/images/solar_poster/<name>.svg`; the name comes
+ * from a route, so only the engine's 24 term names get a path.
+ */
+export function posterBackgroundPath(termName: string): string | undefined {
+  return SolarTerm.NAMES.includes(termName)
+    ? `assets/images/solar_poster/${termName}.svg`
+    : undefined;
 }
 
-/** Draws the poster over the background at `backgroundPath` as PNG bytes; throws when none come out. */
-export async function renderPoster(deps: PosterDeps, backgroundPath: string): Promise<Uint8Array> {
+/** Draws the named term's poster as PNG bytes; throws for another name or when none come out. */
+export async function renderPoster(deps: PosterDeps, termName: string): Promise<Uint8Array> {
+  const backgroundPath = posterBackgroundPath(termName);
+  if (backgroundPath === undefined) throw new Error('海报加载失败');
   const background: DrawingImage = {
     data: await deps.assets.loadString(backgroundPath),
     mediaType: 'image/svg+xml',

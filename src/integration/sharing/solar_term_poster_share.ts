@@ -21,14 +21,14 @@ export function shareSolarTermPoster(
     page,
     // The poster's drawing (and its QR code) is loaded on the first share only.
     render: async () => {
-      const { posterBackgroundPath, renderPoster } = await import('./solar_term_poster');
+      const { renderPoster } = await import('./solar_term_poster');
       return renderPoster(
         {
           assets: new FetchAssetBundle(),
           renderer: new BrowserDrawingRenderer(),
           storeUrl: config.appStoreUrl,
         },
-        posterBackgroundPath(termName),
+        termName,
       );
     },
     showSheet: (preview) => showShareSheet(preview),
