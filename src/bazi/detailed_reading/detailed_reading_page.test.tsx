@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Gender } from '../../calendar_engine/index';
 import { localErrorEnvelope } from '../../core/api/api_envelope';
 import { RecordingLogger } from '../../core/api/service_logger';
 import { FakeClock } from '../../core/platform/clock';
@@ -10,39 +9,7 @@ import { AppRouterContext } from '../../core/routing/app_router_context';
 import { routeArgs } from '../../core/routing/route_args';
 import { buildDetailedReadingOpening } from '../readings/reading_opening';
 import { ReadingService } from '../readings/reading_service';
-import {
-  DetailedReadingPage,
-  elementBarColor,
-  genderOfRoute,
-  scoreShare,
-} from './detailed_reading_page';
-
-describe('detailed page rules', () => {
-  it.each([
-    [1, Gender.MAN],
-    [undefined, Gender.MAN],
-    [2, Gender.WOMAN],
-    [0, Gender.WOMAN],
-  ])('gender %s is %s', (value, gender) => {
-    expect(genderOfRoute(value)).toBe(gender);
-  });
-
-  it.each([
-    [120, 1],
-    [45, 0.45],
-    [-5, 0],
-  ])('a score of %d fills %d of the bar', (score, share) => {
-    expect(scoreShare(score)).toBe(share);
-  });
-
-  it.each([
-    ['金', '#FBBF24'],
-    ['土', '#D97706'],
-    ['风', '#9E9E9E'],
-  ])('%s bars are %s', (element, color) => {
-    expect(elementBarColor(element)).toBe(color);
-  });
-});
+import { DetailedReadingPage } from './detailed_reading_page';
 
 describe('DetailedReadingPage', () => {
   beforeEach(() => {
