@@ -13,11 +13,20 @@ import { blurFocus } from '../forms/pick_reading_birth_time';
 import { scrollToTop } from '../forms/scroll_to_top';
 import { startDetailedReading } from '../forms/start_readings';
 import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
+import { type BannerFit, bannerHeightOf } from '../views/banner_fit';
 import { OrnamentHeading, PillButton } from '../views/reading_views';
 import '../forms/reading_forms.css';
 import './detailed_reading_landing_page.css';
 
 const picture = (name: string) => bannerSource(`assets/image/bzjp/${name}.svg`, 'bazi');
+
+// A tall banner the form card overlaps by 30.
+const LANDING_BANNER_FIT: BannerFit = {
+  widthShare: 0.95,
+  minHeight: 320,
+  maxHeight: 410,
+  overlap: 30,
+};
 
 const QUESTIONS = [
   ['你属于哪种命格?', ['学业事业靠运还是靠运？', '你的五行缺什么？'], 's1'],
@@ -48,8 +57,7 @@ export function DetailedReadingLandingPage() {
   const router = useAppRouter();
   const pickBirthTime = useReadingBirthPicker();
   const [scroll] = useState(() => new ScrollController());
-  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
-  const banner = Math.min(410, Math.max(320, width * 0.95));
+  const banner = bannerHeightOf(LANDING_BANNER_FIT);
   const nameInput = useRef<HTMLInputElement | null>(null);
 
   const start = () => {
@@ -64,7 +72,7 @@ export function DetailedReadingLandingPage() {
   };
 
   const content = (
-    <div className="jingpi" style={{ paddingTop: banner - 30 }}>
+    <div className="jingpi" style={{ paddingTop: banner - LANDING_BANNER_FIT.overlap }}>
       <section className="jingpi__card" aria-label="测算信息">
         <p className="jingpi__label">您的姓名</p>
         <input

@@ -2,20 +2,18 @@ import { useMemo } from 'react';
 import { useAppRouter } from '../../../core/routing/app_router_context';
 import type { RouteArgs } from '../../../core/routing/route_args';
 import { ReadingBirthCard } from '../../reading_result/reading_birth_card';
-import {
-  ReadingResultFrame,
-  type ResultBannerFit,
-} from '../../reading_result/reading_result_frame';
+import { ReadingResultFrame } from '../../reading_result/reading_result_frame';
 import { SECTION_CARD_STYLE } from '../../reading_result/result_section_style';
 import { isMaleText } from '../birth_text';
 import { routeFlag, routeQueryMap, routeText } from '../forms/reading_result_args';
 import { useReadingSections } from '../forms/use_reading_sections';
 import { READINGS } from '../reading_section';
 import { answerDisplayText } from '../section_answer';
+import type { BannerFit } from '../views/banner_fit';
 import { ReadingSectionCard } from '../views/reading_section_card';
 
 /** A lower banner than the other results': 0.68 × the width within 240..300, the card 96 up. */
-const WEALTH_BANNER_FIT: ResultBannerFit = {
+const WEALTH_BANNER_FIT: BannerFit = {
   widthShare: 0.68,
   minHeight: 240,
   maxHeight: 300,
