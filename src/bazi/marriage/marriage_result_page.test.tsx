@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { localErrorEnvelope } from '../../core/api/api_envelope';
 import { RecordingLogger } from '../../core/api/service_logger';
+import { resetDebugPrintHandler, setDebugPrintHandler } from '../../core/logging/debug_print';
 import { FakeClock } from '../../core/platform/clock';
 import type { AppRouter } from '../../core/routing/app_router';
 import { AppRouterContext } from '../../core/routing/app_router_context';
@@ -46,9 +47,12 @@ describe('MarriageResultPage', () => {
   afterEach(() => {
     cleanup();
     ReadingService.setInstance(undefined);
+    resetDebugPrintHandler();
   });
 
   it('still shows both persons, the score and both decade blocks when the sections fail', async () => {
+    const printed: string[] = [];
+    setDebugPrintHandler((line) => printed.push(line ?? ''));
     const opening = buildMarriageReadingOpening(
       '1990-08-01 12时',
       '韩梅',
@@ -76,6 +80,8 @@ describe('MarriageResultPage', () => {
     });
     expect(screen.getAllByText('网络不可用')).toHaveLength(9);
     expect(screen.getByText('男方大运')).toBeTruthy();
+    // However often the sections redraw the page, the score is worked out and logged once.
+    expect(printed.filter((line) => line.startsWith('合婚计算结果'))).toHaveLength(1);
   });
 
   it('shows only the notice without a query map', () => {

@@ -48,10 +48,15 @@ export function MarriageResultPage({ args }: { args: RouteArgs }) {
   const femaleBirth = routeText(args, 'femaleBirthDate');
   const reading = READINGS.marriage;
   const states = useReadingSections(reading.sections, queryMap, reading.type);
+  // Worked out once per page, not at every section's answer: it writes its items to the log.
+  const score = useMemo(
+    () =>
+      queryMap ? MarriageScoreCalculator.calculateFromTexts(maleBirth, femaleBirth) : undefined,
+    [queryMap, maleBirth, femaleBirth],
+  );
   const back = () => void (routeFlag(args, 'returnToHomeOnBack') ? router.go('/') : router.pop());
 
   if (!queryMap) return <ReadingResultFrame title="八字合婚" onBack={back} banner={null} />;
-  const score = MarriageScoreCalculator.calculateFromTexts(maleBirth, femaleBirth);
   const luck = (birth: string, gender: Gender, heading: string) => (
     <DecadeLuckBlock key="luck" birth={birthMomentOf(birth)} gender={gender} heading={heading} />
   );
