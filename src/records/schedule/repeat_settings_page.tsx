@@ -22,6 +22,7 @@ import {
   type RepeatSettingsState,
 } from './repeat_settings_state';
 import { showEndDateSheet, showNumberSheet } from './schedule_sheets';
+import './schedule_page_parts.css';
 import './repeat_settings_page.css';
 import { paddedChineseDate } from '../date_texts';
 
@@ -43,7 +44,7 @@ function CheckRow({
       type="button"
       role="radio"
       aria-checked={checked}
-      className="repeat-settings__row"
+      className="schedule-card__row repeat-settings__row"
       onClick={onTap}
     >
       <span>{label}</span>
@@ -63,7 +64,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
   return (
     <section className="repeat-settings__section" aria-label={title}>
       <h2 className="repeat-settings__heading">{title}</h2>
-      <div className="repeat-settings__card">{children}</div>
+      <div className="schedule-card">{children}</div>
     </section>
   );
 }
@@ -102,7 +103,7 @@ export function RepeatSettingsPage({
 
   const { isRepeat, frequency } = state;
   return (
-    <div className="repeat-settings">
+    <div className="schedule-page repeat-settings">
       <PageTopBar
         title="重复设置"
         onBack={() => onClose()}
@@ -132,7 +133,7 @@ export function RepeatSettingsPage({
           <Section title="重复间隔">
             <button
               type="button"
-              className="repeat-settings__row"
+              className="schedule-card__row repeat-settings__row"
               onClick={() => void pickInterval()}
             >
               <span>

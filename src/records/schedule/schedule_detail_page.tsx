@@ -36,6 +36,7 @@ import {
 import { showActionSheet } from './schedule_sheets';
 import { StateHolder } from './state_holder';
 import { useScheduleProvider } from './use_schedule_provider';
+import './schedule_page_parts.css';
 import './schedule_detail_page.css';
 
 const PAGE = '/schedule/detail';
@@ -59,7 +60,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
     // Effects run once the empty frame is shown: then the page leaves, as its entry is gone.
     if (!entry && screen.mounted) leave();
   });
-  if (!entry) return <div className="schedule-detail" />;
+  if (!entry) return <div className="schedule-page" />;
 
   const tracked = (button: string, handler: () => unknown) =>
     trackedCallback(button, handler, null, PAGE);
@@ -99,7 +100,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
   };
 
   return (
-    <div className="schedule-detail">
+    <div className="schedule-page">
       <PageTopBar
         title=""
         onBack={tracked('返回', leave)}

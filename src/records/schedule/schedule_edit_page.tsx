@@ -36,6 +36,7 @@ import {
 import { showChoiceSheet, showDateTimeSheet } from './schedule_sheets';
 import { useScheduleProvider } from './use_schedule_provider';
 import { ToggleSwitch } from '../toggle_switch';
+import './schedule_page_parts.css';
 import './schedule_edit_page.css';
 
 /** The event a "/schedule/new" route hands the editor: an event, a stored map, or none. */
@@ -204,8 +205,8 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             update((s) => ({ ...s, title }));
           }}
         />
-        <section className="schedule-edit__card">
-          <label className="schedule-edit__row">
+        <section className="schedule-card">
+          <label className="schedule-card__row schedule-edit__row">
             <span className="schedule-edit__label">全天</span>
             <ToggleSwitch
               checked={state.isAllDay}
@@ -219,7 +220,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             <button
               key={which}
               type="button"
-              className="schedule-edit__row"
+              className="schedule-card__row schedule-edit__row"
               onClick={tracked(which === 'start' ? '开始时间' : '结束时间', () => pickTime(which))}
             >
               <span className="schedule-edit__label">{which === 'start' ? '开始' : '结束'}</span>
@@ -229,7 +230,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             </button>
           ))}
         </section>
-        <section className="schedule-edit__card">
+        <section className="schedule-card">
           {[
             {
               label: '重复',
@@ -247,7 +248,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             <button
               key={row.label}
               type="button"
-              className="schedule-edit__row"
+              className="schedule-card__row schedule-edit__row"
               onClick={tracked(row.label, row.open)}
             >
               <span className="schedule-edit__label">
@@ -259,7 +260,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
               </span>
             </button>
           ))}
-          <label className="schedule-edit__row">
+          <label className="schedule-card__row schedule-edit__row">
             <span className="schedule-edit__label">
               <FontAwesomeIcon className="schedule-edit__icon" icon={faLocationDot} size={15} />
               位置
@@ -275,7 +276,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
             />
           </label>
         </section>
-        <section className="schedule-edit__card schedule-edit__card--padded">
+        <section className="schedule-card schedule-edit__card--padded">
           <div className="schedule-edit__label">
             <FontAwesomeIcon className="schedule-edit__icon" icon={faTag} size={15} />
             分类
