@@ -25,6 +25,7 @@ import {
 import type { BirthdayModel } from './birthday_model';
 import { BirthdayStore } from './birthday_store';
 import { openLunarDatePicker } from './lunar_date_picker_sheet';
+import '../record_status.css';
 import './birthday_manager_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
 
@@ -116,13 +117,13 @@ export function BirthdayManagerPage({
         trailing={<AddButton label="添加生日" onTap={() => edit()} />}
       />
       {state.kind === 'loading' ? (
-        <div className="birthday-page__status">
+        <div className="record-status">
           <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
-        <div className="birthday-page__status">生日加载失败</div>
+        <div className="record-status">生日加载失败</div>
       ) : state.entries.length === 0 ? (
-        <div className="birthday-page__status">
+        <div className="record-status">
           <svg className="birthday-page__empty-icon" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d="M5 11h14v9H5zM12 11V7M12 3.5c1.2 1.3 1 2.5 0 2.5s-1.2-1.2 0-2.5z"

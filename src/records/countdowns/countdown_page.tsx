@@ -13,6 +13,7 @@ import { argbCss, type Countdown, countdownDaysUntil } from './countdown';
 import { CountdownEditorSheet } from './countdown_editor_sheet';
 import { type CountdownEditorDeps, CountdownEditorState } from './countdown_editor_state';
 import { CountdownStore } from './countdown_store';
+import '../record_status.css';
 import './countdown_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
 import { dashedDate, paddedChineseDate } from '../date_texts';
@@ -131,15 +132,15 @@ export function CountdownPage({
         trailing={<AddButton label="添加倒数日" onTap={() => edit()} />}
       />
       {state.kind === 'loading' ? (
-        <div className="countdown-page__status">
+        <div className="record-status">
           <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
-        <div className="countdown-page__status">
+        <div className="record-status">
           倒数日加载失败
           <button
             type="button"
-            className="countdown-page__retry"
+            className="record-retry"
             onClick={() => {
               setState({ kind: 'loading' });
               void reload();
@@ -149,7 +150,7 @@ export function CountdownPage({
           </button>
         </div>
       ) : state.list.length === 0 ? (
-        <div className="countdown-page__status">暂无倒数日，点击右上角添加</div>
+        <div className="record-status">暂无倒数日，点击右上角添加</div>
       ) : (
         <div className="countdown-page__list">
           {state.list

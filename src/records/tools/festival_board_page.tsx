@@ -14,6 +14,7 @@ import {
   type FestivalLoader,
   FestivalBoardModel,
 } from './festival_board_model';
+import '../record_status.css';
 import './festival_board_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
 
@@ -50,22 +51,18 @@ export function FestivalBoardPage({ loader }: { loader?: FestivalLoader }) {
         ))}
       </div>
       {model.loading ? (
-        <div className="festival-board__status">
+        <div className="record-status">
           <ProgressRing />
         </div>
       ) : model.error !== undefined ? (
-        <div className="festival-board__status">
+        <div className="record-status">
           <p>{model.error}</p>
-          <button
-            type="button"
-            className="festival-board__retry"
-            onClick={() => void model.load(true)}
-          >
+          <button type="button" className="record-retry" onClick={() => void model.load(true)}>
             重试
           </button>
         </div>
       ) : items.length === 0 ? (
-        <div className="festival-board__status">{current?.emptyText}</div>
+        <div className="record-status">{current?.emptyText}</div>
       ) : (
         <ul className="festival-board__list">
           {items.map((item) => {

@@ -8,6 +8,7 @@ import { assetUrl } from '../solar_terms/asset_url';
 import { COLLAPSE_OFFSET, highlightReferenceLine, nearestRowIndex } from './history_timeline';
 import { formatHistoryYear } from './history_today_event';
 import { HistoryTodayService } from './history_today_service';
+import '../record_status.css';
 import './history_today_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
 
@@ -82,7 +83,7 @@ export function HistoryTodayPage({
         <p>{state.text}</p>
         <button
           type="button"
-          className="history-page__retry"
+          className="record-retry"
           onClick={() => {
             setState({ kind: 'loading' });
             void load();

@@ -13,6 +13,7 @@ import {
   holidayStatusText,
   makeUpDayText,
 } from './statutory_holiday_card';
+import '../record_status.css';
 import './statutory_holidays_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
 
@@ -95,13 +96,13 @@ export function StatutoryHolidaysPage({
         )}
       </header>
       {groups.kind === 'loading' ? (
-        <div className="holidays-page__status">
+        <div className="record-status">
           <ProgressRing />
         </div>
       ) : groups.kind === 'failed' ? (
-        <div className="holidays-page__status">加载失败: {groups.message}</div>
+        <div className="record-status">加载失败: {groups.message}</div>
       ) : groups.groups.length === 0 ? (
-        <div className="holidays-page__status">暂无节假日数据</div>
+        <div className="record-status">暂无节假日数据</div>
       ) : (
         <ul className="holidays-page__list">
           {groups.groups.map((group) => {
