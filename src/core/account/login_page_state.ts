@@ -1,5 +1,6 @@
 import { isSuccess } from '../api/api_envelope';
 import type { ApiService } from '../api/api_service';
+import { errorText } from '../error_text';
 import { ChangeNotifier } from '../state/change_notifier';
 
 /** Page name of the login page in the click reports. */
@@ -31,11 +32,6 @@ export function isSignedInResult(result: unknown): boolean {
     typeof result === 'object' &&
     (result as { success?: unknown }).success === true
   );
-}
-
-/** Text of a thrown value for a toast. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The login page's state: the number, the agreement tick and the code request. */

@@ -7,7 +7,7 @@ import type { GlobalManager } from '../session/global_manager';
 import { ChangeNotifier } from '../state/change_notifier';
 import type { BusinessDataManager } from './business_data_manager';
 import { isCompleteSignIn } from './auth_answer';
-import { errorText } from './login_page_state';
+import { errorText } from '../error_text';
 import { applyAuthAnswer } from './token_service';
 
 /** Page name of the code page in the click reports (it has no route). */

@@ -1,3 +1,4 @@
+import { errorText } from '../../core/error_text';
 import type { WeChatShareService } from './wechat_share_service';
 import { WeChatShareSheetAction } from './wechat_share_sheet_action';
 
@@ -21,9 +22,6 @@ export interface PosterShareDeps {
   readonly toast: (message: string) => void;
   readonly messageBar: (message: string) => void;
 }
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * The share button's flow: render the poster, offer it in the share sheet and carry out the

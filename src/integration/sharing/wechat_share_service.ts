@@ -1,5 +1,6 @@
 import type { ServiceLogger } from '../../core/api/service_logger';
 import { config } from '../../core/config';
+import { errorText } from '../../core/error_text';
 import { serviceLogger } from '../../core/logging/app_service_logger';
 import { BrowserPhotoAlbum } from '../../core/platform/browser_photo_album';
 import { BrowserWeChatSdk } from '../../core/platform/browser_wechat_sdk';
@@ -50,10 +51,6 @@ class DownloadRefusedError extends Error {
 /** One share waiting for WeChat's answer. */
 interface PendingShare {
   readonly complete: (result: WeChatShareResult) => void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The result of WeChat's answer to a share. */
