@@ -12,6 +12,11 @@ export function isLoopback(hostname: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/** Whether traffic to `url` is protected: https anywhere, plain http only to the loopback address. */
+export function isProtectedAddress(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}
+
 /**
  * Checks an API base URL: https anywhere, plain http only to the loopback address where the
  * test backend runs. Gives the URL; throws `InsecureBaseUrlError` otherwise.
@@ -23,8 +28,7 @@ export function checkedApiBaseUrl(baseUrl: string): string {
   } catch {
     throw new InsecureBaseUrlError(baseUrl);
   }
-  if (url.protocol === 'https:') return baseUrl;
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return baseUrl;
+  if (isProtectedAddress(url)) return baseUrl;
   throw new InsecureBaseUrlError(baseUrl);
 }
 

@@ -1,4 +1,4 @@
-import { isLoopback } from '../../core/api/api_base_url';
+import { isProtectedAddress } from '../../core/api/api_base_url';
 
 /** Largest image a page may ask to share. */
 export const MAX_SHARED_IMAGE_BYTES = 10 * 1024 * 1024;
@@ -21,8 +21,7 @@ export function refusedImageAddress(address: string): string | undefined {
   } catch {
     return `not an address: ${address}`;
   }
-  if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return undefined;
+  if (isProtectedAddress(url)) return undefined;
   return `refused address: ${url.protocol}//${url.host}`;
 }
 
