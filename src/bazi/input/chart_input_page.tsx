@@ -4,13 +4,12 @@ import { useScreenScope } from '../../core/lifecycle/use_screen_scope';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { showConfirmDialog } from '../../core/ui/confirm_dialog';
-import { showDateTimeWheelPicker } from '../../core/ui/date_time_wheel_picker';
 import { kitTap } from '../../core/ui/kit_tap';
 import { LabeledFormRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { RadioOption } from '../../core/ui/radio_option';
 import { useScreenContext } from '../../core/ui/screen_context';
-import { parseBirthText } from '../readings/birth_text';
+import { blurFocus, pickBirthMoment } from '../readings/forms/pick_reading_birth_time';
 import { CHART_DETAIL_PATH } from './chart_detail_arguments';
 import { formatMinute, localDateTimeFromDate } from './local_date_time';
 import { NowPillarsCard } from './now_pillars_card';
@@ -21,13 +20,6 @@ import { RegionStore } from './region_store';
 import { chartArguments, isChartAlert } from './start_chart';
 import { chartTimeText, coordinatesText } from './true_solar_time';
 import './chart_input_page.css';
-
-const EARLIEST = new Date(1900, 0, 1, 0, 0, 0);
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 function alert(title: string, message: string): void {
   showConfirmDialog({
@@ -40,11 +32,6 @@ function alert(title: string, message: string): void {
     closeOnConfirm: true,
   });
 }
-
-const toDate = (text: string): Date | undefined => {
-  const t = parseBirthText(text);
-  return t && new Date(t.year, t.month - 1, t.day, t.hour, t.minute, t.second);
-};
 
 /** "/bazi_paipan": the birth record of a chart, with the time it will use and the present moment's pillars. */
 export function ChartInputPage() {
@@ -72,16 +59,8 @@ export function ChartInputPage() {
   };
 
   const pickBirthTime = async () => {
-    blurFocus();
-    const latest = clock.now();
-    const picked = await showDateTimeWheelPicker({
-      initial: toDate(birthText) ?? latest,
-      earliest: EARLIEST,
-      latest,
-      showHour: true,
-      clock,
-    });
-    if (picked && screen.mounted) setBirthText(formatMinute(localDateTimeFromDate(picked)));
+    const picked = await pickBirthMoment(birthText, clock);
+    if (picked && screen.mounted) setBirthText(formatMinute(picked));
   };
 
   const pickPlace = async () => {
