@@ -1,3 +1,5 @@
+import { ListenerSet } from './listener_set';
+
 /** The app's lifecycle states, as a phone reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -12,11 +14,10 @@ export interface AppLifecycle {
 /** Lifecycle for tests: `emit` plays one event. */
 export class MemoryAppLifecycle implements AppLifecycle {
   state: AppLifecycleState = 'resumed';
-  private readonly observers = new Set<(state: AppLifecycleState) => void>();
+  private readonly observers = new ListenerSet<AppLifecycleState>();
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
+    return this.observers.add(observer);
   }
 
   /** Number of registered observers. */
@@ -27,6 +28,6 @@ export class MemoryAppLifecycle implements AppLifecycle {
   /** Sets the state and tells every observer. */
   emit(state: AppLifecycleState): void {
     this.state = state;
-    for (const observer of [...this.observers]) observer(state);
+    this.observers.emit(state);
   }
 }

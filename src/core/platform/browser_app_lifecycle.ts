@@ -1,4 +1,5 @@
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
+import { ListenerSet } from './listener_set';
 
 /**
  * Lifecycle of a browser page: losing focus is "inactive", a hidden page goes "hidden" then
@@ -7,7 +8,7 @@ import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
  */
 export class BrowserAppLifecycle implements AppLifecycle {
   private current: AppLifecycleState;
-  private readonly observers = new Set<(state: AppLifecycleState) => void>();
+  private readonly observers = new ListenerSet<AppLifecycleState>();
 
   constructor(private readonly target: Window = window) {
     const doc = target.document;
@@ -36,13 +37,12 @@ export class BrowserAppLifecycle implements AppLifecycle {
   }
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
+    return this.observers.add(observer);
   }
 
   private move(state: AppLifecycleState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const observer of [...this.observers]) observer(state);
+    this.observers.emit(state);
   }
 }

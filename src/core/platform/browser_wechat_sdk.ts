@@ -1,4 +1,5 @@
 import { baseName, type FileSystem } from './file_system';
+import { ListenerSet } from './listener_set';
 import type { ShareSheet } from './share_sheet';
 import type { WeChatSdk, WeChatSdkScene, WeChatShareResponse } from './wechat_sdk';
 
@@ -12,7 +13,7 @@ export const DOWNLOADED_ERR_CODE = -5;
  * a text saying the image was downloaded otherwise.
  */
 export class BrowserWeChatSdk implements WeChatSdk {
-  private readonly listeners = new Set<(response: WeChatShareResponse) => void>();
+  private readonly listeners = new ListenerSet<WeChatShareResponse>();
 
   constructor(
     private readonly files: FileSystem,
@@ -39,12 +40,11 @@ export class BrowserWeChatSdk implements WeChatSdk {
   }
 
   onShareResponse(listener: (response: WeChatShareResponse) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   private respond(response: WeChatShareResponse): void {
-    for (const listener of [...this.listeners]) listener(response);
+    this.listeners.emit(response);
   }
 }
 

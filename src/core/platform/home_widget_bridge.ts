@@ -1,3 +1,5 @@
+import { ListenerSet } from './listener_set';
+
 /** What the app needs of the home-screen widget bridge: launch URIs, widget clicks and widget data. */
 export interface HomeWidgetBridge {
   /** Sets the app group shared with the widgets; fails where the platform has no widgets. */
@@ -17,7 +19,7 @@ export class MemoryHomeWidgetBridge implements HomeWidgetBridge {
   appGroupId: string | null = null;
   readonly data = new Map<string, string>();
   readonly updatedWidgets: string[] = [];
-  private readonly listeners = new Set<(uri: string) => void>();
+  private readonly listeners = new ListenerSet<string>();
 
   /** `launchUri` is the cold-start URI; `supported` false makes `setAppGroupId` fail as on the web. */
   constructor(
@@ -35,13 +37,12 @@ export class MemoryHomeWidgetBridge implements HomeWidgetBridge {
   }
 
   onWidgetClicked(listener: (uri: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Delivers a widget click to every listener. */
   click(uri: string): void {
-    for (const listener of [...this.listeners]) listener(uri);
+    this.listeners.emit(uri);
   }
 
   async saveWidgetData(key: string, value: string): Promise<void> {

@@ -1,3 +1,5 @@
+import { ListenerSet } from './listener_set';
+
 /** Where a WeChat share goes: a chat, or the user's timeline (朋友圈). */
 export type WeChatSdkScene = 'session' | 'timeline';
 
@@ -27,7 +29,7 @@ export class MemoryWeChatSdk implements WeChatSdk {
   sendAnswer: boolean | Error = true;
   readonly registrations: string[] = [];
   readonly shares: { path: string; scene: WeChatSdkScene }[] = [];
-  private readonly listeners = new Set<(response: WeChatShareResponse) => void>();
+  private readonly listeners = new ListenerSet<WeChatShareResponse>();
 
   async register(appId: string): Promise<boolean> {
     this.registrations.push(appId);
@@ -47,8 +49,7 @@ export class MemoryWeChatSdk implements WeChatSdk {
   }
 
   onShareResponse(listener: (response: WeChatShareResponse) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** The number of listeners now attached. */
@@ -58,6 +59,6 @@ export class MemoryWeChatSdk implements WeChatSdk {
 
   /** WeChat answers a share. */
   respond(response: WeChatShareResponse): void {
-    for (const listener of [...this.listeners]) listener(response);
+    this.listeners.emit(response);
   }
 }
