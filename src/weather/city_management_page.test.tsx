@@ -8,18 +8,11 @@ import { GlobalManager } from '../core/session/global_manager';
 import { AppServicesContext } from '../core/state/app_services';
 import { CityManagementPage } from './city_management_page';
 import type { WeatherCity } from './weather_city';
-import { cityText, startWeatherHarness } from './weather_test_kit';
+import { cityText, namedCity, startWeatherHarness } from './weather_test_kit';
 
 afterEach(() => cleanup());
 // jsdom has no pointer capture.
 Element.prototype.setPointerCapture ??= () => undefined;
-
-const named = (id: string, name: string): WeatherCity => ({
-  id,
-  name,
-  isLocation: false,
-  isManual: true,
-});
 
 async function renderPage(cities: readonly WeatherCity[], current?: string) {
   const w = await startWeatherHarness({
@@ -57,9 +50,9 @@ describe('CityManagementPage', () => {
   it('outlines the current row, pins every located entry and moves the outline after a deletion', async () => {
     const { w } = await renderPage(
       [
-        named('1', '厦门'),
+        namedCity('1', '厦门'),
         { id: 'location', name: '杭州', isLocation: true, isManual: false },
-        { ...named('2', '北京'), isLocation: true },
+        { ...namedCity('2', '北京'), isLocation: true },
       ],
       '1',
     );
@@ -70,13 +63,13 @@ describe('CityManagementPage', () => {
       true,
       false,
     ]);
-    await act(async () => w.service.removeCity(named('1', '厦门')));
+    await act(async () => w.service.removeCity(namedCity('1', '厦门')));
     expect(names()).toEqual(['杭州', '北京']);
     expect(rows().map((r) => r.dataset.current)).toEqual(['true', 'false']);
   });
 
   it('shows a located named city with its pin while isLocation is set', async () => {
-    const { w } = await renderPage([named('1', '厦门'), named('2', '北京')]);
+    const { w } = await renderPage([namedCity('1', '厦门'), namedCity('2', '北京')]);
     await act(async () => {
       // A located answer for a saved id merges into the named city.
       await w.service.addCity({ id: '2', name: '北京', isLocation: true, isManual: false });
@@ -87,7 +80,7 @@ describe('CityManagementPage', () => {
   });
 
   it('cannot swipe away the only city', async () => {
-    await renderPage([named('1', '厦门')]);
+    await renderPage([namedCity('1', '厦门')]);
     const card = screen.getByRole('button', { name: '厦门' });
     fireEvent.pointerDown(card, { clientX: 300, clientY: 10, pointerId: 1 });
     fireEvent.pointerMove(card, { clientX: 40, clientY: 10, pointerId: 1 });
@@ -96,7 +89,7 @@ describe('CityManagementPage', () => {
   });
 
   it('goes back after a tap, also on the current city', async () => {
-    const { w, router } = await renderPage([named('1', '厦门'), named('2', '北京')], '1');
+    const { w, router } = await renderPage([namedCity('1', '厦门'), namedCity('2', '北京')], '1');
     const card = screen.getByRole('button', { name: '厦门' });
     await act(async () => {
       fireEvent.pointerDown(card, { clientX: 100, clientY: 10, pointerId: 1 });

@@ -4,11 +4,8 @@ import { MemoryLocationPermission } from '../core/platform/location_permission';
 import { SnackBarController } from '../core/ui/snack_bar';
 import { loadPinyinConverter } from './city_search';
 import { ADCODE_ASSET, CitySearchModel, HOT_CITIES } from './city_search_model';
-import { cityText, startWeatherHarness } from './weather_test_kit';
+import { cityText, settle, startWeatherHarness } from './weather_test_kit';
 
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const FILE = JSON.stringify({
   北京: '110000',
   北京朝阳区: '110105',

@@ -106,7 +106,7 @@ export function FifteenDaySection({
     <section className="weather-section">
       <div className="weather-panel weather-fifteen">
         <h2 className="weather-section__title">15天预报</h2>
-        <div className="weather-fifteen__strip">
+        <div className="weather-strip weather-fifteen__strip">
           <div className="weather-fifteen__content" style={{ width, height: STRIP_HEIGHT }}>
             <div className="weather-fifteen__columns">
               {days.map((day, i) => (

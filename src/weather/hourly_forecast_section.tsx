@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useElementWidth } from '../core/ui/use_element_width';
 import { airQualityStyle, aqiOfText } from './air_quality';
+import { assetAddress } from './asset_address';
 import {
   bubbleBox,
   chartGeometry,
@@ -20,7 +22,6 @@ import { currentHourIndex, iconFor } from './weather_codes';
 import { WeatherIconImage } from './weather_icon_image';
 import type { WeatherDay, WeatherHour } from './weather_report';
 
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 let measureContext: CanvasRenderingContext2D | null | undefined;
 
 /** The width of a text in 16-unit bold; a rough estimate where there is no canvas. */
@@ -31,22 +32,6 @@ function boldTextWidth(text: string): number {
   if (!measureContext) return text.length * 12;
   measureContext.font = 'bold 16px sans-serif';
   return measureContext.measureText(text).width;
-}
-
-/** The width the element is laid out at, following resizes. */
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 /** Where the page keeps a city's strip position and its last logged render. */
@@ -74,7 +59,7 @@ export function HourlyForecastSection({
   screenWidth: number;
   memory: HourlyMemory;
 }) {
-  const [areaRef, viewport] = useWidth();
+  const [areaRef, viewport] = useElementWidth<HTMLDivElement>();
   const strip = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(() => memory.offsets.get(cityId) ?? 0);
   useLayoutEffect(() => {
@@ -135,18 +120,28 @@ export function HourlyForecastSection({
         <div className="weather-hourly__header">
           <h2 className="weather-section__title">24小时预报</h2>
           <span className="weather-hourly__sun">
-            <img src={asset('assets/images/weather/日出.svg')} alt="日出" width={17} height={17} />
+            <img
+              src={assetAddress('assets/images/weather/日出.svg')}
+              alt="日出"
+              width={17}
+              height={17}
+            />
             {sunrise}
           </span>
           <span className="weather-hourly__sun">
-            <img src={asset('assets/images/weather/日落.svg')} alt="日落" width={17} height={17} />
+            <img
+              src={assetAddress('assets/images/weather/日落.svg')}
+              alt="日落"
+              width={17}
+              height={17}
+            />
             {sunset}
           </span>
         </div>
         <div ref={areaRef} className="weather-hourly__area">
           <div
             ref={strip}
-            className="weather-hourly__strip"
+            className="weather-strip weather-hourly__strip"
             data-key={`hourly_forecast_${cityId}`}
             onScroll={onScroll}
           >
@@ -220,7 +215,7 @@ export function HourlyForecastSection({
               </div>
               <img
                 className="weather-hourly__point"
-                src={asset('assets/images/weather/point.svg')}
+                src={assetAddress('assets/images/weather/point.svg')}
                 alt=""
                 width={16}
                 height={16}

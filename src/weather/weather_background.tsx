@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnimationClock } from '../core/platform/animation_clock';
 import { getPlatform } from '../core/platform/platform';
+import { assetAddress } from './asset_address';
 import { paintBackgroundFrame, skyGradientAngle } from './background_painter';
 import { generateRainDrops, loggedParticleCount, weatherScene } from './weather_scene';
 import './weather_background.css';
@@ -8,7 +9,6 @@ import './weather_background.css';
 const HALO_MS = 10_000;
 const THUNDER_MS = 5_000;
 const SKY_FADE_MS = 1_500;
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
 /** The halo clock's value: forward over 10 s, then back. */
 const pingPong = (elapsed: number): number => {
@@ -18,7 +18,7 @@ const pingPong = (elapsed: number): number => {
 
 /** The scenery of a code: its picture, anchored at the bottom, under a darkening gradient. */
 export function buildWeatherBackground(weatherCode: number, collapsed: boolean) {
-  const picture = asset(`assets/images/weather/${weatherScene(weatherCode).picture}.svg`);
+  const picture = assetAddress(`assets/images/weather/${weatherScene(weatherCode).picture}.svg`);
   const scenery = (
     <div className="weather-background__scenery">
       <img key={picture} src={picture} alt="" draggable={false} />

@@ -2,10 +2,39 @@ import { useRef } from 'react';
 import type { TimerHandle } from '../core/platform/clock';
 import { useClock } from '../core/state/clock_context';
 import { trackedCallback } from '../core/reporting/event_reporter';
+import { assetAddress } from './asset_address';
 import type { WeatherCity } from './weather_city';
 
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 const LONG_PRESS_MS = 600;
+
+/** One of the header's picture buttons, reported under its label. */
+function HeaderButton({
+  label,
+  icon,
+  size,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  size: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="weather-header__button"
+      aria-label={label}
+      onClick={trackedCallback(label, onTap, null, '/weather')}
+    >
+      <img
+        src={assetAddress(`assets/images/weather/${icon}.svg`)}
+        alt=""
+        width={size}
+        height={size}
+      />
+    </button>
+  );
+}
 
 /** The city view's header: add, name with page dots, management; red once collapsed. */
 export function WeatherHeader({
@@ -49,14 +78,7 @@ export function WeatherHeader({
         background: collapsed ? '#E0433B' : 'transparent',
       }}
     >
-      <button
-        type="button"
-        className="weather-header__button"
-        aria-label="添加城市"
-        onClick={trackedCallback('添加城市', onAdd, null, '/weather')}
-      >
-        <img src={asset('assets/images/weather/add_city.svg')} alt="" width={30} height={30} />
-      </button>
+      <HeaderButton label="添加城市" icon="add_city" size={30} onTap={onAdd} />
       <div
         className="weather-header__title"
         onPointerDown={startPress}
@@ -72,14 +94,7 @@ export function WeatherHeader({
           ))}
         </div>
       </div>
-      <button
-        type="button"
-        className="weather-header__button"
-        aria-label="城市管理"
-        onClick={trackedCallback('城市管理', onManage, null, '/weather')}
-      >
-        <img src={asset('assets/images/weather/city_list.svg')} alt="" width={28} height={28} />
-      </button>
+      <HeaderButton label="城市管理" icon="city_list" size={28} onTap={onManage} />
     </header>
   );
 }

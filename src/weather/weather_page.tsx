@@ -15,6 +15,7 @@ import { useAppFontFamily } from '../core/ui/app_font_family';
 import { showConfirmDialog } from '../core/ui/confirm_dialog';
 import { LoadingDialog } from '../core/ui/loading_dialog';
 import { ProgressRing } from '../core/ui/progress_ring';
+import { logicalScreenSize } from '../core/ui/screen_size';
 import { ToastUtils } from '../core/ui/toast_utils';
 import { AttributionCard } from './attribution_card';
 import { CitySearchPage } from './city_search_page';
@@ -32,7 +33,7 @@ import { refreshFromPull, WeatherPageModel, type WeatherPageDialogs } from './we
 import { WeatherService } from './weather_service';
 import './weather_page.css';
 
-const SIDEWAYS_STRIPS = '.weather-hourly__strip, .weather-fifteen__strip';
+const SIDEWAYS_STRIPS = '.weather-strip';
 
 /** The one-button "知道了" box of the weather page. */
 export const weatherPageDialogs: WeatherPageDialogs = {
@@ -60,18 +61,6 @@ export interface WeatherPageEnvironment {
 
 const searchDrawer = (close: () => void): ReactNode => <CitySearchPage closeDrawer={close} />;
 
-function screenSize(): { width: number; height: number } {
-  try {
-    const m = getPlatform().viewMetrics.read();
-    return {
-      width: m.physicalWidth / m.devicePixelRatio,
-      height: m.physicalHeight / m.devicePixelRatio,
-    };
-  } catch {
-    return { width: 390, height: 844 };
-  }
-}
-
 /** The weather tab: one swipeable page per saved city over the animated background. */
 export function WeatherPage({
   cityId,
@@ -88,7 +77,7 @@ export function WeatherPage({
   const router = useAppRouter();
   const fontFamily = useAppFontFamily();
   const tabShown = useLocation().pathname === '/weather';
-  const [screen] = useState(screenSize);
+  const [screen] = useState(logicalScreenSize);
   const [background, setBackground] = useState(lifecycle.state !== 'resumed');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [model] = useState(

@@ -5,22 +5,15 @@ import { ManualFrameScheduler } from '../core/platform/frame_scheduler';
 import { MemoryLocationPermission } from '../core/platform/location_permission';
 import { LOADING_MESSAGE, refreshFromPull, WeatherPageModel } from './weather_page_model';
 import {
+  BEIJING,
   namedCity,
   savedCitiesSeed,
+  settle,
   startWeatherHarness,
   weatherFail,
+  XIAMEN,
   type WeatherHarness,
 } from './weather_test_kit';
-
-const named = namedCity;
-const XIAMEN = named('101230201', '厦门');
-const BEIJING = named('101010100', '北京');
-const saved = savedCitiesSeed;
-
-/** Lets pending promise work run. */
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 interface Page {
   readonly w: WeatherHarness;
@@ -91,7 +84,7 @@ describe('the weather page start-up', () => {
     ['an id that is not saved', '999', 0, XIAMEN.id],
     ['a blank id', '  ', 0, XIAMEN.id],
   ])('opens on the route city for %s', async (_label, routeCityId, index, current) => {
-    const p = await openPage(saved(XIAMEN, BEIJING), { routeCityId });
+    const p = await openPage(savedCitiesSeed(XIAMEN, BEIJING), { routeCityId });
     await p.start();
     expect(p.model.pageIndex).toBe(index);
     expect(p.w.service.currentCity?.id).toBe(current);
@@ -116,7 +109,7 @@ describe('the weather page start-up', () => {
     expect(p.notices).toEqual([
       '未开启定位权限|首次未能获取定位权限，天气将先按默认城市展示；后续可在添加城市中选择定位城市。',
     ]);
-    expect(p.w.service.currentCity).toEqual(named('101210101', '杭州'));
+    expect(p.w.service.currentCity).toEqual(namedCity('101210101', '杭州'));
   });
 
   it.each([
@@ -133,7 +126,7 @@ describe('the weather page start-up', () => {
 describe('the page dialogs', () => {
   it('shows the loading box while the first fetch runs and the failure once per text', async () => {
     const p = await openPage(
-      saved(XIAMEN),
+      savedCitiesSeed(XIAMEN),
       {},
       (w) => (w.answer = () => weatherFail(5000, '服务繁忙')),
     );
@@ -155,7 +148,7 @@ describe('the page dialogs', () => {
   });
 
   it('keeps the report and shows no dialog when a refresh fails', async () => {
-    const p = await openPage(saved(XIAMEN));
+    const p = await openPage(savedCitiesSeed(XIAMEN));
     await p.start();
     p.w.answer = () => weatherFail(5000, '服务繁忙');
     await p.w.service.refreshCurrentCity(true);
@@ -166,14 +159,14 @@ describe('the page dialogs', () => {
   });
 
   it('shows the town notice once and clears it', async () => {
-    const p = await openPage(saved(named('1', '鼓浪屿镇')));
+    const p = await openPage(savedCitiesSeed(namedCity('1', '鼓浪屿镇')));
     await p.start();
     expect(p.notices).toEqual(['天气查询提示|当前城市名包含“镇”，已自动按“鼓浪屿”查询天气数据。']);
     expect(p.w.service.townNotice).toBeNull();
   });
 
   it('toasts a failed pull while a report is shown, and nothing when it worked', async () => {
-    const p = await openPage(saved(XIAMEN));
+    const p = await openPage(savedCitiesSeed(XIAMEN));
     await p.start();
     const toasts: string[] = [];
     await refreshFromPull(p.w.service, XIAMEN, (t) => toasts.push(t));
@@ -185,7 +178,7 @@ describe('the page dialogs', () => {
 
 describe('the page timers', () => {
   it('refreshes 120 ms after each minute and stops in the background', async () => {
-    const p = await openPage(saved(XIAMEN));
+    const p = await openPage(savedCitiesSeed(XIAMEN));
     await p.start();
     let redraws = 0;
     p.model.addListener(() => (redraws += 1));
@@ -207,7 +200,7 @@ describe('the page timers', () => {
   });
 
   it('forces one refresh when the day changes', async () => {
-    const p = await openPage(saved(XIAMEN));
+    const p = await openPage(savedCitiesSeed(XIAMEN));
     await p.start();
     p.dayChange.startDayWatch();
     p.w.clock.set(new Date(2026, 5, 18, 0, 0, 0, 200));
@@ -219,7 +212,7 @@ describe('the page timers', () => {
   });
 
   it('makes a swiped-to city current', async () => {
-    const p = await openPage(saved(XIAMEN, BEIJING));
+    const p = await openPage(savedCitiesSeed(XIAMEN, BEIJING));
     await p.start();
     p.model.onPageSettled(1);
     await settle();
@@ -244,7 +237,7 @@ describe('the page timers', () => {
 
   it('releases what it started and hides its loading box', async () => {
     const p = await openPage(
-      saved(XIAMEN),
+      savedCitiesSeed(XIAMEN),
       {},
       (w) => (w.answer = () => new Promise(() => undefined)),
     );
@@ -258,7 +251,7 @@ describe('the page timers', () => {
   });
 
   it('counts as collapsed once the current view is scrolled past the hero', async () => {
-    const p = await openPage(saved(XIAMEN));
+    const p = await openPage(savedCitiesSeed(XIAMEN));
     await p.start();
     expect(p.model.heroHeight).toBe(408);
     p.model.onCityScroll(XIAMEN.id, 407);

@@ -2,27 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { weatherAnswerData } from '../../test_backend/endpoints/weather';
 import { normalizeCityName, type WeatherCity } from './weather_city';
 import {
+  BEIJING,
   cityText,
+  LOCATED_CITY,
   namedCity,
   savedCitiesSeed,
+  SHANGHAI,
   startWeatherHarness,
   weatherFail,
   weatherOk,
+  XIAMEN,
   type WeatherHarness,
 } from './weather_test_kit';
 
-const named = namedCity;
-const XIAMEN = named('101230201', '厦门');
-const BEIJING = named('101010100', '北京');
-const SHANGHAI = named('101020100', '上海');
-const LOCATED: WeatherCity = {
-  id: 'location',
-  name: '定位城市',
-  isLocation: true,
-  isManual: false,
-};
-
-const saved = savedCitiesSeed;
 const ids = (cities: readonly WeatherCity[]): string[] => cities.map((c) => c.id);
 
 /** A promise and the function that settles it. */
@@ -41,7 +33,7 @@ async function whileLocatedAnswerWaits(w: WeatherHarness, meanwhile: () => Promi
     if (!fields.city) await answer.promise;
     return original(fields);
   };
-  const located = w.service.fetchWeather(LOCATED, true);
+  const located = w.service.fetchWeather(LOCATED_CITY, true);
   await meanwhile();
   answer.open(undefined);
   await located;
@@ -49,9 +41,9 @@ async function whileLocatedAnswerWaits(w: WeatherHarness, meanwhile: () => Promi
 
 describe('the city store', () => {
   it('merges 厦门市 into the saved 厦门 under its id and takes the new name', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
-    const stored = await w.service.addCity(named('350200', '厦门市'));
-    expect(stored).toEqual(named('101230201', '厦门市'));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
+    const stored = await w.service.addCity(namedCity('350200', '厦门市'));
+    expect(stored).toEqual(namedCity('101230201', '厦门市'));
     expect(w.service.savedCities).toEqual([stored]);
     expect(
       w.logger.messages('info').some((m) => m.startsWith('[天气城市] add_city_same_name_merged: ')),
@@ -59,8 +51,8 @@ describe('the city store', () => {
   });
 
   it('appends a named city that shares the located entry’s name, with the warning', async () => {
-    const w = await startWeatherHarness(saved({ ...LOCATED, name: '杭州' }));
-    await w.service.addCity(named('101210101', '杭州'));
+    const w = await startWeatherHarness(savedCitiesSeed({ ...LOCATED_CITY, name: '杭州' }));
+    await w.service.addCity(namedCity('101210101', '杭州'));
     expect(ids(w.service.savedCities)).toEqual(['location', '101210101']);
     expect(w.logger.messages('warning')).toContain(
       '[天气城市] addCity 检测到同名不同ID城市，当前实现仍会继续新增，这正是“定位城市/手动城市重复”高风险路径: incoming={id:101210101, name:杭州, isLocation:false, isManual:true, normalized:杭州}',
@@ -69,18 +61,18 @@ describe('the city store', () => {
 
   it('skips a city with an empty field', async () => {
     const w = await startWeatherHarness();
-    await w.service.addCity(named('', '某地'));
+    await w.service.addCity(namedCity('', '某地'));
     expect(w.service.savedCities).toEqual([]);
     expect(w.logger.messages('info').at(-1)).toContain('reason=empty_field');
   });
 
   it('does nothing when the selected city is already current', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN, LOCATED));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN, LOCATED_CITY));
     // Xiamen is current after the load.
     await w.service.setCurrentCity(XIAMEN);
-    await w.service.setCurrentCity(LOCATED);
+    await w.service.setCurrentCity(LOCATED_CITY);
     const before = w.requests.length;
-    await w.service.setCurrentCity(LOCATED);
+    await w.service.setCurrentCity(LOCATED_CITY);
     await w.service.setLocationCityAsCurrent();
     expect(w.requests.length).toBe(before);
     expect(
@@ -89,7 +81,7 @@ describe('the city store', () => {
   });
 
   it('lets the later of two overlapping selections win', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.ensureInitialized();
     const write = gate<undefined>();
     const realSet = w.backend.set.bind(w.backend);
@@ -117,10 +109,10 @@ describe('the city store', () => {
   });
 
   it.each([
-    ['the backend’s located city', undefined, named('101210101', '杭州')],
+    ['the backend’s located city', undefined, namedCity('101210101', '杭州')],
     ['the built-in city when the backend fails', weatherFail(5000, 'down'), XIAMEN],
   ])('refills the list with %s after removing the last city', async (_label, answer, expected) => {
-    const w = await startWeatherHarness(saved(BEIJING));
+    const w = await startWeatherHarness(savedCitiesSeed(BEIJING));
     await w.service.ensureInitialized();
     if (answer) w.answer = () => answer;
     await w.service.removeCity(BEIJING);
@@ -131,7 +123,7 @@ describe('the city store', () => {
   });
 
   it('moves the entry at 0 to position 3 to index 2', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN, BEIJING, SHANGHAI, LOCATED));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN, BEIJING, SHANGHAI, LOCATED_CITY));
     await w.service.moveCity(0, 3);
     expect(ids(w.service.savedCities)).toEqual([BEIJING.id, SHANGHAI.id, XIAMEN.id, 'location']);
     expect(w.savedCities().map((c) => (c as WeatherCity).id)).toEqual(ids(w.service.savedCities));
@@ -150,7 +142,7 @@ describe('the start-up load', () => {
       weather_current_city_id: '350200',
     });
     await w.service.ensureInitialized();
-    expect(w.service.savedCities).toEqual([named('101230201', '厦门市'), BEIJING]);
+    expect(w.service.savedCities).toEqual([namedCity('101230201', '厦门市'), BEIJING]);
     expect(w.savedCities()).toEqual([
       { id: '101230201', name: '厦门市', isLocation: false, isManual: true },
       { id: '101010100', name: '北京', isLocation: false, isManual: true },
@@ -169,7 +161,7 @@ describe('the start-up load', () => {
   });
 
   it('never de-duplicates a list of one and writes the current id when none is stored', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.ensureInitialized();
     expect(w.service.currentCity).toEqual(XIAMEN);
     expect(w.prefs.getString('weather_current_city_id')).toBe(XIAMEN.id);
@@ -189,7 +181,7 @@ describe('the start-up load', () => {
   });
 
   it('shares one load among concurrent callers and fills memory from the cache', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.business.cacheWeather(XIAMEN.id, {
       hours: [],
       days: [],
@@ -219,7 +211,7 @@ describe('the start-up load', () => {
   });
 
   it('logs a failed load, passes it on and tries again next time', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     w.backend.failWrites = true;
     await expect(w.service.ensureInitialized()).rejects.toThrow('preferences write failed');
     expect(w.logger.messages('error')).toEqual(['WeatherService init failed']);
@@ -229,7 +221,7 @@ describe('the start-up load', () => {
   });
 
   it('waits for the load before changing the list, so the stored cities survive', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN, BEIJING));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN, BEIJING));
     await w.service.setCurrentCity(SHANGHAI);
     expect(ids(w.service.savedCities)).toEqual([XIAMEN.id, BEIJING.id, SHANGHAI.id]);
     expect(w.savedCities()).toHaveLength(3);
@@ -238,10 +230,10 @@ describe('the start-up load', () => {
 
 describe('the located city', () => {
   it('sends an empty body and keeps the id "location" while taking the resolved name', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.setLocationCityAsCurrent();
     expect(w.requests).toEqual([{}]);
-    expect(w.service.currentCity).toEqual({ ...LOCATED, name: '杭州' });
+    expect(w.service.currentCity).toEqual({ ...LOCATED_CITY, name: '杭州' });
     expect(w.service.weatherOf('location')?.source).toBe('weatherkit');
     expect(w.business.cachedWeather('location')).toBeDefined();
     expect(ids(w.service.savedCities)).toEqual([XIAMEN.id, 'location']);
@@ -283,20 +275,20 @@ describe('the located city', () => {
       return weatherOk({ weather_data: weatherData, source: 'sample' });
     };
     await w.service.setLocationCityAsCurrent();
-    expect(w.service.currentCity).toEqual(LOCATED);
+    expect(w.service.currentCity).toEqual(LOCATED_CITY);
     expect(w.logger.messages('warning').at(-1)).toContain('hasUsableResolvedName=false');
   });
 
   it('leaves the current city alone when the user picked another one meanwhile', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN, LOCATED));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN, LOCATED_CITY));
     await whileLocatedAnswerWaits(w, () => w.service.setCurrentCity(BEIJING));
     expect(w.service.currentCity).toEqual(BEIJING);
     expect(w.service.savedCities.find((c) => c.id === 'location')?.name).toBe('杭州');
   });
 
   it('drops an answer for a city removed while it was on its way', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN, LOCATED));
-    await whileLocatedAnswerWaits(w, () => w.service.removeCity(LOCATED));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN, LOCATED_CITY));
+    await whileLocatedAnswerWaits(w, () => w.service.removeCity(LOCATED_CITY));
     expect(ids(w.service.savedCities)).toEqual([XIAMEN.id]);
     expect(w.service.weatherOf('location')).toBeUndefined();
     expect(w.business.cachedWeather('location')).toBeUndefined();
@@ -309,7 +301,7 @@ describe('fetching weather', () => {
     [19, 0],
     [20, 1],
   ])('asks again %s minutes after the last fetch: %s request(s)', async (minutes, requests) => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.refreshCurrentCity();
     expect(w.requests).toHaveLength(1);
     w.clock.advance(minutes * 60_000);
@@ -318,7 +310,7 @@ describe('fetching weather', () => {
   });
 
   it('always asks when forced', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.refreshCurrentCity();
     await w.service.refreshCurrentCity(true);
     expect(w.requests).toHaveLength(2);
@@ -328,7 +320,7 @@ describe('fetching weather', () => {
     [5 * 60_000, 0],
     [2 * 3_600_000, 1],
   ])('with a cache entry stored %s ms ahead sends %s request(s)', async (aheadMs, requests) => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.refreshCurrentCity();
     const entry = w.business.weatherCache.get(XIAMEN.id);
     if (!entry) throw new Error('no cache entry');
@@ -346,7 +338,7 @@ describe('fetching weather', () => {
     ['市中区', { city: '市中' }, null],
   ])('asks for %s as %j', async (name, body, notice) => {
     const w = await startWeatherHarness();
-    await w.service.setCurrentCity(named('1', name));
+    await w.service.setCurrentCity(namedCity('1', name));
     expect(w.requests).toEqual([body]);
     expect(w.service.townNotice).toBe(notice);
     expect(w.logger.messages('info')).toContain(
@@ -368,7 +360,7 @@ describe('fetching weather', () => {
       'Exception: 天气数据格式异常',
     ],
   ])('stores the error text of %s and keeps the shown report', async (_label, envelope, text) => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.refreshCurrentCity();
     const shown = w.service.weatherOf(XIAMEN.id);
     const cachedAt = w.business.cachedWeatherTime(XIAMEN.id);
@@ -383,7 +375,7 @@ describe('fetching weather', () => {
   });
 
   it('logs a business failure with the city id', async () => {
-    const w = await startWeatherHarness(saved(named('1', '无此城')));
+    const w = await startWeatherHarness(savedCitiesSeed(namedCity('1', '无此城')));
     await w.service.refreshCurrentCity();
     expect(w.logger.messages('error')).toEqual([
       'Weather fetch business error for 1: 未找到城市：无此城',
@@ -392,7 +384,7 @@ describe('fetching weather', () => {
   });
 
   it('takes top-level hours only when weather_data has none', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     w.answer = () =>
       weatherOk({
         weather_data: { success: true, observe: { wea: '晴' } },
@@ -411,7 +403,7 @@ describe('fetching weather', () => {
   });
 
   it('writes the parse summary', async () => {
-    const w = await startWeatherHarness(saved(XIAMEN));
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
     await w.service.refreshCurrentCity();
     const summary = w.logger
       .messages('info')

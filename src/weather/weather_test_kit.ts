@@ -49,6 +49,17 @@ export const namedCity = (id: string, name: string): WeatherCity => ({
   isManual: true,
 });
 
+export const XIAMEN = namedCity('101230201', '厦门');
+export const BEIJING = namedCity('101010100', '北京');
+export const SHANGHAI = namedCity('101020100', '上海');
+/** The located entry as the service keeps it before its first answer. */
+export const LOCATED_CITY: WeatherCity = {
+  id: 'location',
+  name: '定位城市',
+  isLocation: true,
+  isManual: false,
+};
+
 /** The saved-list preference holding `cities`. */
 export const savedCitiesSeed = (...cities: WeatherCity[]) => ({
   weather_saved_cities: cities.map((c) => JSON.stringify(c)),
@@ -57,6 +68,11 @@ export const savedCitiesSeed = (...cities: WeatherCity[]) => ({
 /** Stored form of a city, as the saved list holds it. */
 export const cityText = (city: Partial<WeatherCity> & Record<string, unknown>): string =>
   JSON.stringify(city);
+
+/** Lets pending promise work run. */
+export const settle = async (): Promise<void> => {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** Starts a service over `seed` preferences (texts, or lists of texts). */
 export async function startWeatherHarness(
