@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+import { signIn } from './sign_in';
 
 const path = (page: Page): string => {
   const url = new URL(page.url());
@@ -22,10 +23,7 @@ describe.skipIf(!hasChromium)('invite centre and its share bridge', () => {
     // Signed out, the entry leads to the sign-in page first.
     await page.getByText('推荐有礼', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/login');
-    await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await page.getByLabel('手机号码').pressSequentially('13800000888');
-    await page.getByRole('button', { name: '发送短信验证码' }).click();
-    await page.getByRole('textbox', { name: '验证码' }).pressSequentially('1234');
+    await signIn(page, '13800000888');
     await expect.poll(() => path(page)).not.toBe('/login');
 
     await page.goto(new URL('profile', appUrl).href);

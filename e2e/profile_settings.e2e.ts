@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+import { signIn } from './sign_in';
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
@@ -9,13 +10,6 @@ const rowValue = (page: Page, title: string) =>
     .locator('.app-settings__row-body', { hasText: title })
     .locator('.app-settings__row-value')
     .textContent();
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await page.getByLabel('手机号码').pressSequentially('13800000777');
-  await page.getByRole('button', { name: '发送短信验证码' }).click();
-  await page.getByRole('textbox', { name: '验证码' }).pressSequentially('1234');
-}
 
 describe.skipIf(!hasChromium)('profile and settings', () => {
   let browser: Browser;
@@ -34,7 +28,7 @@ describe.skipIf(!hasChromium)('profile and settings', () => {
 
     await header.click();
     await expect.poll(() => path(page)).toBe('/login');
-    await signIn(page);
+    await signIn(page, '13800000777');
     await expect.poll(() => path(page)).not.toBe('/login');
     await page.goto(new URL('profile', appUrl).href);
     await expect.poll(() => header.textContent()).not.toContain('登录/注册');
