@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import './record_sheets.css';
 import { dashedDate } from './date_texts';
 
@@ -96,27 +95,6 @@ export function SheetButtons({
         保存
       </button>
     </div>
-  );
-}
-
-/** A title bar's add button. */
-export function AddButton({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <button type="button" className="record-add-button" aria-label={label} onClick={onTap}>
-      {children ?? (
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      )}
-    </button>
   );
 }
 

@@ -7,7 +7,7 @@ import { ModalStack } from '../../core/ui/modal_stack';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
-import { AddButton } from '../record_sheet_parts';
+import { AddButton } from '../add_button';
 import { BirthdayEditorSheet } from './birthday_editor_sheet';
 import { type BirthdayEditorDeps, BirthdayEditorState } from './birthday_editor_state';
 import {

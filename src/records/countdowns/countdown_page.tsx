@@ -7,7 +7,7 @@ import { ModalStack } from '../../core/ui/modal_stack';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
-import { AddButton } from '../record_sheet_parts';
+import { AddButton } from '../add_button';
 import { dayCountLabel } from '../day_count';
 import { argbCss, type Countdown, countdownDaysUntil } from './countdown';
 import { CountdownEditorSheet } from './countdown_editor_sheet';
