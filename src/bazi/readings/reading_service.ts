@@ -8,6 +8,7 @@ import type { ReadingSection, ReadingSectionState } from './reading_section';
 import { encodeReadingQuery, type ReadingOpening } from './reading_opening';
 import {
   decodeSectionAnswer,
+  isAnswerObject,
   SectionAnswerFormatError,
   sectionTitleFromAnswer,
 } from './section_answer';
@@ -41,9 +42,6 @@ export interface SectionLoadTarget {
   /** Aborting it cancels the requests still running and their re-sends. */
   readonly signal?: AbortSignal;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -116,7 +114,7 @@ export class ReadingService {
       );
       if (envelope.numericCode === 1000 && envelope.data !== undefined && envelope.data !== null) {
         const data = envelope.data;
-        if (!isObject(data)) throw new SectionAnswerFormatError('data 必须是对象');
+        if (!isAnswerObject(data)) throw new SectionAnswerFormatError('data 必须是对象');
         state = {
           title: sectionTitleFromAnswer(data, section.title),
           loading: false,

@@ -5,7 +5,8 @@ export class SectionAnswerFormatError extends Error {
   override readonly name = 'SectionAnswerFormatError';
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
+/** Whether an answer value is a JSON object (not an array, not null). */
+export const isAnswerObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A value's text for the title rules: "" for none, texts as they are, others as their string. */
@@ -18,7 +19,7 @@ function textOf(value: unknown): string {
 
 /** The card title an answer names (session.title, session_title, title, name), else `fallback`. */
 export function sectionTitleFromAnswer(data: Record<string, unknown>, fallback: string): string {
-  if (isObject(data.session)) {
+  if (isAnswerObject(data.session)) {
     const title = textOf(data.session.title).trim();
     if (title !== '') return title;
   }
@@ -111,7 +112,7 @@ export function answerDisplayText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value.trim();
   if (Array.isArray(value)) return value.map(textOf).join('\n').trim();
-  if (isObject(value)) {
+  if (isAnswerObject(value)) {
     for (const key of DISPLAY_MEMBERS) {
       const text = textOf(value[key]).trim();
       if (text !== '') return text;
