@@ -54,17 +54,13 @@ export function DateCalculatorPage({ picker = kitPicker }: { picker?: Calculator
       <section className="date-calc__card">
         {model.tab === 0 ? (
           <>
-            <Row label="开始日期">
-              <button
-                type="button"
-                className="date-calc__date"
-                onClick={() =>
-                  pick(model.deductionStart, (deductionStart) => model.update({ deductionStart }))
-                }
-              >
-                {pickedDateText(model.deductionStart)}
-              </button>
-            </Row>
+            <DateRow
+              label="开始日期"
+              date={model.deductionStart}
+              onPick={() =>
+                pick(model.deductionStart, (deductionStart) => model.update({ deductionStart }))
+              }
+            />
             <Row label="推算方式">
               <span className="date-calc__options">
                 {([true, false] as const).map((forward) => (
@@ -107,28 +103,18 @@ export function DateCalculatorPage({ picker = kitPicker }: { picker?: Calculator
           </>
         ) : (
           <>
-            <Row label="开始日期">
-              <button
-                type="button"
-                className="date-calc__date"
-                onClick={() =>
-                  pick(model.intervalStart, (intervalStart) => model.update({ intervalStart }))
-                }
-              >
-                {pickedDateText(model.intervalStart)}
-              </button>
-            </Row>
-            <Row label="结束日期">
-              <button
-                type="button"
-                className="date-calc__date"
-                onClick={() =>
-                  pick(model.intervalEnd, (intervalEnd) => model.update({ intervalEnd }))
-                }
-              >
-                {pickedDateText(model.intervalEnd)}
-              </button>
-            </Row>
+            <DateRow
+              label="开始日期"
+              date={model.intervalStart}
+              onPick={() =>
+                pick(model.intervalStart, (intervalStart) => model.update({ intervalStart }))
+              }
+            />
+            <DateRow
+              label="结束日期"
+              date={model.intervalEnd}
+              onPick={() => pick(model.intervalEnd, (intervalEnd) => model.update({ intervalEnd }))}
+            />
           </>
         )}
       </section>
@@ -171,6 +157,17 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span className="date-calc__label">{label}</span>
       {children}
     </div>
+  );
+}
+
+/** A row whose date opens the picker. */
+function DateRow({ label, date, onPick }: { label: string; date: Date; onPick: () => void }) {
+  return (
+    <Row label={label}>
+      <button type="button" className="date-calc__date" onClick={onPick}>
+        {pickedDateText(date)}
+      </button>
+    </Row>
   );
 }
 
