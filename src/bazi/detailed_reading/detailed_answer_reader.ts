@@ -1,4 +1,4 @@
-import { answerDisplayText } from '../readings/section_answer';
+import { answerDisplayText, isAnswerObject } from '../readings/section_answer';
 
 /** How a detailed-reading section is read. */
 export type JingpiSectionKind = 'text' | 'fiveElements' | 'monthsFortune';
@@ -52,8 +52,6 @@ const KINDS: Readonly<Record<string, JingpiSectionKind>> = {
 const GENERAL_KEYS = ['content', 'text', 'summary', 'result', 'answer', 'message'];
 
 type AnswerMap = Record<string, unknown>;
-const isMap = (v: unknown): v is AnswerMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // A field of the named type, or its default; another type is not trusted.
 const textField = (m: AnswerMap, key: string): string => {
@@ -80,7 +78,7 @@ export function renderValue(value: unknown): string {
       .join('\n')
       .trim();
   }
-  if (isMap(value)) {
+  if (isAnswerObject(value)) {
     return Object.entries(value)
       .map(([key, v]) => {
         const k = key.trim();
@@ -96,15 +94,15 @@ export function renderValue(value: unknown): string {
 }
 
 function analysisOf(answer: unknown): FiveElementAnalysis | undefined {
-  if (!isMap(answer)) return undefined;
+  if (!isAnswerObject(answer)) return undefined;
   const inner = answer.five_elements_analysis;
-  const map = isMap(inner)
+  const map = isAnswerObject(inner)
     ? inner
     : 'xi_yong_shen' in answer || 'scores' in answer
       ? answer
       : undefined;
   if (map === undefined) return undefined;
-  const scores = Array.isArray(map.scores) ? map.scores.filter(isMap) : [];
+  const scores = Array.isArray(map.scores) ? map.scores.filter(isAnswerObject) : [];
   return {
     xi_yong_shen: textField(map, 'xi_yong_shen'),
     scores: scores.map((s) => ({
@@ -118,12 +116,12 @@ function analysisOf(answer: unknown): FiveElementAnalysis | undefined {
 
 function monthsOf(answer: unknown): readonly MonthFortune[] {
   let list = answer;
-  if (isMap(answer)) {
+  if (isAnswerObject(answer)) {
     const twelve = answer['12_months_fortune'];
     list = twelve !== undefined && twelve !== null ? twelve : answer.months_fortune;
   }
   if (!Array.isArray(list)) return [];
-  return list.filter(isMap).map((m) => ({
+  return list.filter(isAnswerObject).map((m) => ({
     date_range: textField(m, 'date_range'),
     poem: textField(m, 'poem'),
     summary: textField(m, 'summary'),
@@ -134,10 +132,10 @@ function monthsOf(answer: unknown): readonly MonthFortune[] {
 }
 
 function rowsOf(key: string, answer: unknown): readonly LabelRow[] {
-  if (!isMap(answer)) return [];
+  if (!isAnswerObject(answer)) return [];
   const own = answer[key];
   let source: AnswerMap | undefined;
-  if (isMap(own)) source = own;
+  if (isAnswerObject(own)) source = own;
   else {
     const labelled = Object.entries(answer).some(([k, v]) => {
       const label = k.trim();
@@ -157,7 +155,7 @@ function contentOf(key: string, answer: unknown, hasRows: boolean): string {
   if (answer === undefined || answer === null) return '';
   if (typeof answer === 'string') return answer.trim();
   if (Array.isArray(answer)) return answerDisplayText(answer);
-  if (isMap(answer)) {
+  if (isAnswerObject(answer)) {
     const own = answer[key];
     if (typeof own === 'string' && own.trim() !== '') return own.trim();
     for (const general of GENERAL_KEYS) {

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../core/logging/debug_print';
-import { stripCodeFence } from './section_answer';
+import { isAnswerObject, stripCodeFence } from './section_answer';
 
 /** One formatted line of a generated text. */
 export type ReadingLine =
@@ -62,9 +62,7 @@ export function parseReadingJsonMap(text: string): Record<string, unknown> | und
   if (cleaned === '') return undefined;
   try {
     const value: unknown = JSON.parse(cleaned);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isAnswerObject(value) ? value : undefined;
   } catch {
     return undefined;
   }
