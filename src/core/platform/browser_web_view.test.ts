@@ -80,6 +80,23 @@ describe('BrowserWebView', () => {
     expect(await view.getTitle()).toBe('关于我们');
   });
 
+  it('reads a title whose characters are split between the chunks of the page', async () => {
+    const body = new TextEncoder().encode('<title>关于我们</title>');
+    const cut = body.indexOf(0xe5) + 1; // inside 关's three bytes
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(body.slice(0, cut));
+        controller.enqueue(body.slice(cut));
+        controller.close();
+      },
+    });
+    const view = make({ fetch: vi.fn(() => Promise.resolve(new Response(stream))) });
+    view.loadRequest(`${TRUSTED}/api_v1/about`);
+    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(`${TRUSTED}/api_v1/about`));
+    Object.defineProperty(frame(), 'contentDocument', { value: null });
+    expect(await view.getTitle()).toBe('关于我们');
+  });
+
   it.each(['about', 'javascript:alert(1)', 'data:text/html,x'])('refuses to load %o', (url) => {
     expect(() => make().loadRequest(url)).toThrow(TypeError);
   });

@@ -1,3 +1,4 @@
+import { joinBytes } from './join_bytes';
 import {
   checkLoadRequest,
   type JavaScriptMode,
@@ -202,13 +203,7 @@ export class BrowserWebView implements WebViewController {
       received += value.length;
       if (total > 0) this.delegate.onProgress?.(Math.min(99, Math.floor((received * 100) / total)));
     }
-    const bytes = new Uint8Array(received);
-    let at = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
-    return titleOf(new TextDecoder().decode(bytes));
+    return titleOf(new TextDecoder().decode(joinBytes(chunks)));
   }
 
   private fail(description: string): void {

@@ -1,4 +1,5 @@
 import { HttpTimeoutError } from './http_transport';
+import { joinBytes } from './join_bytes';
 
 /** What a GET for bytes gave. */
 export interface BytesResponse {
@@ -88,13 +89,7 @@ async function readLimited(
     }
     chunks.push(value);
   }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+  return joinBytes(chunks);
 }
 
 /** A client for tests: answers from a script and records every address asked for. */
