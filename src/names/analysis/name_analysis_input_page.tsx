@@ -2,19 +2,23 @@ import { useState } from 'react';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { useNotifier } from '../../core/state/use_notifier';
-import { kitTap } from '../../core/ui/kit_tap';
 import { FormFieldRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { RadioOption } from '../../core/ui/radio_option';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { blurFocus, pickReadingBirthTime } from '../../bazi/readings/index';
+import { FormPosters, FormStartButton, FormTextField, RadioChoices } from '../naming/form_parts';
 import { namingImage } from '../naming/naming_images';
 import { openNameAnalysis } from '../naming/name_analysis_opening';
 import { useReadingOpener } from '../naming/reading_opener';
 import { NameAnalysisForm } from './name_analysis_form';
 import './name_analysis_input_page.css';
+
+const GENDERS = [
+  ['男生', 1],
+  ['女生', 0],
+] as const;
 
 /** Scrolls an element to its top over 280 ms, easing out. */
 function scrollToTop(element: HTMLElement | null): void {
@@ -82,13 +86,12 @@ export function NameAnalysisInputPage() {
                 label="姓  名"
                 leading={<span className="name-analysis-input__label">👤 姓 名：</span>}
                 content={
-                  <input
-                    className="name-analysis-input__field"
-                    aria-label="姓名"
+                  <FormTextField
+                    label="姓名"
                     placeholder="请输入您的姓名"
                     enterKeyHint="done"
                     value={form.name}
-                    onChange={(e) => form.setName(e.target.value)}
+                    onText={(text) => form.setName(text)}
                   />
                 }
               />
@@ -96,24 +99,14 @@ export function NameAnalysisInputPage() {
                 label="性  别"
                 leading={<span className="name-analysis-input__label">⚥ 性 别：</span>}
                 content={
-                  <div className="name-analysis-input__choices">
-                    <RadioOption
-                      label="男生"
-                      selected={form.genderCode === 1}
-                      onTap={() => {
-                        blurFocus();
-                        form.setAnalysisGender(1);
-                      }}
-                    />
-                    <RadioOption
-                      label="女生"
-                      selected={form.genderCode === 0}
-                      onTap={() => {
-                        blurFocus();
-                        form.setAnalysisGender(0);
-                      }}
-                    />
-                  </div>
+                  <RadioChoices
+                    options={GENDERS}
+                    value={form.genderCode}
+                    onPick={(code) => {
+                      blurFocus();
+                      form.setAnalysisGender(code);
+                    }}
+                  />
                 }
               />
               <FormFieldRow
@@ -135,23 +128,9 @@ export function NameAnalysisInputPage() {
                 }
               />
             </div>
-            <button
-              type="button"
-              className="name-analysis-input__start"
-              style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
-              onClick={kitTap('立即测算', submit)}
-            >
-              立即测算
-            </button>
+            <FormStartButton label="立即测算" onTap={submit} />
             <h2 className="name-analysis-input__heading">姓名详批能为你看什么</h2>
-            {[1, 2, 3, 4].map((n) => (
-              <img
-                key={n}
-                className="name-analysis-input__poster"
-                src={image(`xmxp_poster_${n}.svg`)}
-                alt=""
-              />
-            ))}
+            <FormPosters sources={[1, 2, 3, 4].map((n) => image(`xmxp_poster_${n}.svg`))} />
             <div className="name-analysis-input__safe" />
           </div>
         }

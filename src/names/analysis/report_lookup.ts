@@ -1,10 +1,9 @@
+import { isJsonMap } from '../../core/prefs/settings_map';
 import { answerDisplayText } from '../../bazi/readings/index';
 
 /** A content value: any decoded JSON value. */
 type Content = unknown;
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown) => v !== undefined && v !== null;
 
 /** The text of a value: texts as they are, maps and lists printed in braces and brackets. */
@@ -12,7 +11,7 @@ export function valueText(value: Content): string {
   if (typeof value === 'string') return value;
   if (!present(value)) return '';
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     return `{${Object.entries(value)
       .map(([k, v]) => `${k}: ${valueText(v)}`)
       .join(', ')}}`;
@@ -22,7 +21,7 @@ export function valueText(value: Content): string {
 
 /** Depth first: every key at a map's own level before its values; the first value found. */
 export function findValueByKeys(value: Content, keys: readonly string[]): unknown {
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     for (const key of keys) if (present(value[key])) return value[key];
     for (const inner of Object.values(value)) {
       const found = findValueByKeys(inner, keys);
@@ -58,7 +57,7 @@ export function flattenToText(value: Content): string {
       .filter((t) => t !== '')
       .join('；');
   }
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     const answer = findTextByKeys(value, ANSWER_KEYS);
     if (answer !== '') return answer;
     const parts: string[] = [];
@@ -83,7 +82,7 @@ export function formatWugeAnalysis(value: Content): string {
       .filter((t) => t !== '')
       .join('\n');
   }
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     const lines: string[] = [];
     for (const grid of GRID_NAMES) {
       if (!present(value[grid])) continue;

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../core/prefs/settings_map';
 import type { NameCharacter } from './local_name_analysis';
 import { findValueByKeys, valueText } from './report_lookup';
 
@@ -16,13 +17,11 @@ export interface NameCharReading {
   readonly tags: readonly [string, string];
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown) => v !== undefined && v !== null;
 const OVERVIEW_KEYS = ['综合评价', '评分', '吉凶', 'score', 'grade', 'highlights'];
 
 function findOverviewMap(value: unknown): Record<string, unknown> | undefined {
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     if (OVERVIEW_KEYS.some((k) => k in value)) return value;
     for (const inner of Object.values(value)) {
       const found = findOverviewMap(inner);
@@ -119,7 +118,7 @@ export function parseNameCharReadings(
 ): NameCharReading[] {
   const found = findValueByKeys(content, ['名字寓意解析', 'word_analysis', 'wordAnalysis']);
   const source = present(found) ? found : content;
-  if (!isMap(source)) return [];
+  if (!isJsonMap(source)) return [];
   const elements = new Map(characters.map((c) => [c.character, c.element]));
   const reading = (character: string, value: unknown): NameCharReading | undefined => {
     const text = present(value) ? valueText(value).trim() : '';

@@ -1,4 +1,6 @@
+import { isJsonMap } from '../../core/prefs/settings_map';
 import { answerDisplayText } from '../../bazi/readings/index';
+import { textOf, trimmedText } from '../naming/loose_values';
 
 /** One person of a name matching, as the backend receives it. */
 interface MatchPerson {
@@ -33,14 +35,11 @@ export function buildNameMatchRequest(femaleName: string, maleName: string): Nam
   };
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The hexagram record of the name_analysis section's content, or none. */
 export function findHexagramRecord(content: unknown): Record<string, unknown> | undefined {
   if (content === undefined || content === null) return undefined;
-  const value = isMap(content) && 'name_analysis' in content ? content.name_analysis : content;
-  return isMap(value) && 'hexagram' in value ? value : undefined;
+  const value = isJsonMap(content) && 'name_analysis' in content ? content.name_analysis : content;
+  return isJsonMap(value) && 'hexagram' in value ? value : undefined;
 }
 
 /** The hexagram values the card shows. */
@@ -54,8 +53,6 @@ export interface NameMatchHexagram {
   readonly femaleLines: readonly boolean[];
 }
 
-const textOf = (v: unknown) =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v);
 const solid = (v: unknown) => v === 1 || v === true;
 
 /** Reads a record with the fallbacks: score 0 when missing, 5 when not a number; default lines. */
@@ -63,7 +60,7 @@ export function readHexagram(record: Record<string, unknown>): NameMatchHexagram
   const rawScore = record.score;
   let score = 0;
   if (rawScore !== undefined && rawScore !== null) {
-    const text = textOf(rawScore).trim();
+    const text = trimmedText(rawScore);
     score = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : 5;
   }
   const lines = Array.isArray(record.lines) ? record.lines : undefined;
@@ -71,10 +68,10 @@ export function readHexagram(record: Record<string, unknown>): NameMatchHexagram
   const femaleLines =
     lines && lines.length >= 6 ? lines.slice(3, 6).map(solid) : [true, true, true];
   return {
-    hexagram: textOf(record.hexagram),
-    level: textOf(record.hexagram_level),
+    hexagram: textOf(record.hexagram) ?? '',
+    level: textOf(record.hexagram_level) ?? '',
     score,
-    analysis: textOf(record.analysis),
+    analysis: textOf(record.analysis) ?? '',
     maleLines,
     femaleLines,
   };
@@ -82,8 +79,8 @@ export function readHexagram(record: Record<string, unknown>): NameMatchHexagram
 
 /** The text of a section: the two leads' parts when it has both, else its display text. */
 export function nameMatchSectionText(content: unknown): string {
-  if (isMap(content) && 'male' in content && 'female' in content) {
-    return `男主角：${textOf(content.male)}\n\n女主角：${textOf(content.female)}`;
+  if (isJsonMap(content) && 'male' in content && 'female' in content) {
+    return `男主角：${textOf(content.male) ?? ''}\n\n女主角：${textOf(content.female) ?? ''}`;
   }
   return answerDisplayText(content);
 }

@@ -47,14 +47,22 @@ function controlledFetch() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** A state over a controlled fetch, recording its toasts and scrolls. */
+function openState() {
+  const fetch = controlledFetch();
+  const toasts: string[] = [];
+  const scrolls: number[] = [];
+  const state = new AllNamesState({
+    fetchPage: fetch.fetchPage,
+    toast: (m) => toasts.push(m),
+    scrollToResults: () => scrolls.push(1),
+  });
+  return { fetch, toasts, scrolls, state };
+}
+
 describe('AllNamesState', () => {
   it('takes the first answer’s mode and marks only that key loaded', async () => {
-    const fetch = controlledFetch();
-    const state = new AllNamesState({
-      fetchPage: fetch.fetchPage,
-      toast: () => undefined,
-      scrollToResults: () => undefined,
-    });
+    const { fetch, state } = openState();
     const first = state.loadFirstPage();
     fetch.calls[0]?.resolve(result('high_score'));
     await first;
@@ -64,13 +72,7 @@ describe('AllNamesState', () => {
   });
 
   it('keeps each key’s loading state apart when the tab changes during a load', async () => {
-    const fetch = controlledFetch();
-    const scrolls: number[] = [];
-    const state = new AllNamesState({
-      fetchPage: fetch.fetchPage,
-      toast: () => undefined,
-      scrollToResults: () => scrolls.push(1),
-    });
+    const { fetch, scrolls, state } = openState();
     const first = state.loadFirstPage();
     fetch.calls[0]?.resolve(result('comprehensive'));
     await first;
@@ -98,12 +100,7 @@ describe('AllNamesState', () => {
   });
 
   it('marks a key loaded only by an answer for that key', async () => {
-    const fetch = controlledFetch();
-    const state = new AllNamesState({
-      fetchPage: fetch.fetchPage,
-      toast: () => undefined,
-      scrollToResults: () => undefined,
-    });
+    const { fetch, state } = openState();
     const first = state.loadFirstPage();
     fetch.calls[0]?.resolve(result('comprehensive'));
     await first;
@@ -115,13 +112,7 @@ describe('AllNamesState', () => {
   });
 
   it('shows a first failure in place of the results and a later one as a toast', async () => {
-    const fetch = controlledFetch();
-    const toasts: string[] = [];
-    const state = new AllNamesState({
-      fetchPage: fetch.fetchPage,
-      toast: (m) => toasts.push(m),
-      scrollToResults: () => undefined,
-    });
+    const { fetch, toasts, state } = openState();
     let load = state.loadFirstPage();
     fetch.calls[0]?.reject(new Error('Exception: 起名请求失败'));
     await load;
@@ -144,12 +135,7 @@ describe('AllNamesState', () => {
   });
 
   it('drops answers after the page closed', async () => {
-    const fetch = controlledFetch();
-    const state = new AllNamesState({
-      fetchPage: fetch.fetchPage,
-      toast: () => undefined,
-      scrollToResults: () => undefined,
-    });
+    const { fetch, state } = openState();
     const first = state.loadFirstPage();
     state.close();
     fetch.calls[0]?.resolve(result('comprehensive'));

@@ -1,10 +1,10 @@
+import { isJsonMap } from '../../core/prefs/settings_map';
+
 /** Lenient readers of backend values: numbers as text, truth values as words. */
 
 /** A plain JSON object, or none. */
 export function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isJsonMap(value) ? value : undefined;
 }
 
 /** A value as text: none for null/undefined, objects as JSON. */

@@ -6,10 +6,10 @@ import { useNotifier } from '../../core/state/use_notifier';
 import { kitTap } from '../../core/ui/kit_tap';
 import { FormFieldRow } from '../../core/ui/labeled_form_row';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { RadioOption } from '../../core/ui/radio_option';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { blurFocus, pickReadingBirthTime } from '../../bazi/readings/index';
 import { showFixedPositionSheet } from './fixed_position_sheet';
+import { FormPosters, FormStartButton, FormTextField, RadioChoices } from './form_parts';
 import { NamingFormModel } from './naming_form_model';
 import { namingRequestToJson, validateNamingRequest } from './naming_request';
 import { namingImage } from './naming_images';
@@ -17,6 +17,15 @@ import './naming_entry_page.css';
 
 /** The all-names page. */
 export const ALL_NAMES_PATH = '/bazi_zedodo_unlock';
+
+const NAME_TYPES = [
+  ['双名', 'doubleName'],
+  ['单名', 'single'],
+] as const;
+const GENDERS = [
+  ['男', 1],
+  ['女', 0],
+] as const;
 
 /** "/bazi_zedodo": the naming form — name length, surname, birth hour, gender and a fixed character. */
 export function NamingEntryPage() {
@@ -60,30 +69,22 @@ export function NamingEntryPage() {
         <FormFieldRow
           label="单双名"
           content={
-            <div className="naming-entry-page__choices">
-              <RadioOption
-                label="双名"
-                selected={model.nameType === 'doubleName'}
-                onTap={() => model.setNameType('doubleName')}
-              />
-              <RadioOption
-                label="单名"
-                selected={model.nameType === 'single'}
-                onTap={() => model.setNameType('single')}
-              />
-            </div>
+            <RadioChoices
+              options={NAME_TYPES}
+              value={model.nameType}
+              onPick={(type) => model.setNameType(type)}
+            />
           }
         />
         <FormFieldRow
           label="姓  氏"
           content={
-            <input
-              className="naming-entry-page__input"
-              aria-label="姓氏"
+            <FormTextField
+              label="姓氏"
               placeholder="请输入姓氏"
               enterKeyHint="next"
               value={model.surnameText}
-              onChange={(e) => model.setSurnameText(e.target.value)}
+              onText={(text) => model.setSurnameText(text)}
             />
           }
         />
@@ -106,18 +107,11 @@ export function NamingEntryPage() {
         <FormFieldRow
           label="性  别"
           content={
-            <div className="naming-entry-page__choices">
-              <RadioOption
-                label="男"
-                selected={model.genderCode === 1}
-                onTap={() => model.setGenderCode(1)}
-              />
-              <RadioOption
-                label="女"
-                selected={model.genderCode === 0}
-                onTap={() => model.setGenderCode(0)}
-              />
-            </div>
+            <RadioChoices
+              options={GENDERS}
+              value={model.genderCode}
+              onPick={(code) => model.setGenderCode(code)}
+            />
           }
         />
         <FormFieldRow
@@ -125,13 +119,12 @@ export function NamingEntryPage() {
           hideDivider
           content={
             <div className="naming-entry-page__fixed">
-              <input
-                className="naming-entry-page__input"
-                aria-label="定字"
+              <FormTextField
+                label="定字"
                 placeholder="最多1个汉字，可选"
                 enterKeyHint="done"
                 value={model.fixedWordText}
-                onChange={(e) => model.setFixedWordText(e.target.value)}
+                onText={(text) => model.setFixedWordText(text)}
               />
               <button
                 type="button"
@@ -146,23 +139,9 @@ export function NamingEntryPage() {
           }
         />
       </div>
-      <button
-        type="button"
-        className="naming-entry-page__start"
-        onClick={kitTap('开始起名', submit)}
-        style={{ backgroundImage: `url(${namingImage('button1.svg', 'bzjp')})` }}
-      >
-        开始起名
-      </button>
-      <img
-        className="naming-entry-page__poster"
-        src={namingImage('zedodo_poster_1_1.svg')}
-        alt=""
-      />
-      <img
-        className="naming-entry-page__poster"
-        src={namingImage('zedodo_poster_1_2.svg')}
-        alt=""
+      <FormStartButton label="开始起名" onTap={submit} />
+      <FormPosters
+        sources={[namingImage('zedodo_poster_1_1.svg'), namingImage('zedodo_poster_1_2.svg')]}
       />
       <div className="naming-entry-page__safe" />
     </div>
