@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { StretchyHeaderPage } from '../../core/ui/stretchy_header_page';
 import { type BannerFit, bannerHeightOf } from '../readings/views/banner_fit';
+import '../readings/views/reading_page.css';
 import './reading_result_frame.css';
 
 /** The banner of the marriage and detailed results: 0.7 × the width within 244..300, the card 100 up. */

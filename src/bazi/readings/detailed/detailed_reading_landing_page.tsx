@@ -15,6 +15,7 @@ import { startDetailedReading } from '../forms/start_readings';
 import { useReadingBirthPicker } from '../forms/use_reading_birth_picker';
 import { type BannerFit, bannerHeightOf } from '../views/banner_fit';
 import { OrnamentHeading, PillButton } from '../views/reading_views';
+import '../views/reading_page.css';
 import '../forms/reading_forms.css';
 import './detailed_reading_landing_page.css';
 

@@ -3,6 +3,7 @@ import { useAppRouter } from '../../../core/routing/app_router_context';
 import { PageTopBar } from '../../../core/ui/page_top_bar';
 import { StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
 import { PillButton } from '../views/reading_views';
+import '../views/reading_page.css';
 import './reading_forms.css';
 
 /**
