@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { showCommonDatePicker } from '../../core/ui/common_date_picker';
@@ -8,6 +8,8 @@ import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
 import { AddButton } from '../add_button';
+import { usePageShown } from '../use_page_shown';
+import { useStoreReload } from '../use_store_reload';
 import { BirthdayEditorSheet } from './birthday_editor_sheet';
 import { type BirthdayEditorDeps, BirthdayEditorState } from './birthday_editor_state';
 import {
@@ -62,7 +64,7 @@ export function BirthdayManagerPage({
   const router = useAppRouter();
   const clock = useClock();
   const [state, setState] = useState<ListState>({ kind: 'loading' });
-  const shown = useRef(true);
+  const shown = usePageShown();
 
   const load = useCallback(
     () =>
@@ -75,19 +77,10 @@ export function BirthdayManagerPage({
           setState({ kind: 'failed' });
         }
       }),
-    [store, clock],
+    [store, clock, shown],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    // Records stored elsewhere (the first-run samples) show without reopening the page.
-    const unsubscribe = store.addListener(() => void load());
-    return () => {
-      shown.current = false;
-      unsubscribe();
-    };
-  }, [load, store]);
+  useStoreReload(store, load);
 
   const edit = (record?: BirthdayModel) => {
     const deps: BirthdayEditorDeps = {

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { showCommonDatePicker } from '../../core/ui/common_date_picker';
@@ -9,6 +9,8 @@ import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
 import { AddButton } from '../add_button';
 import { dayCountLabel } from '../day_count';
+import { usePageShown } from '../use_page_shown';
+import { useStoreReload } from '../use_store_reload';
 import { argbCss, type Countdown, countdownDaysUntil } from './countdown';
 import { CountdownEditorSheet } from './countdown_editor_sheet';
 import { type CountdownEditorDeps, CountdownEditorState } from './countdown_editor_state';
@@ -59,7 +61,7 @@ export function CountdownPage({
   const router = useAppRouter();
   const clock = useClock();
   const [state, setState] = useState<ListState>({ kind: 'loading' });
-  const shown = useRef(true);
+  const shown = usePageShown();
 
   const reload = useCallback(
     () =>
@@ -71,19 +73,10 @@ export function CountdownPage({
           if (shown.current) setState({ kind: 'failed' });
         },
       ),
-    [store],
+    [store, shown],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    void reload();
-    // Records stored elsewhere (the first-run samples) show without reopening the page.
-    const unsubscribe = store.addListener(() => void reload());
-    return () => {
-      shown.current = false;
-      unsubscribe();
-    };
-  }, [reload, store]);
+  useStoreReload(store, reload);
 
   /** Deletes a countdown; true when a row went (then it leaves the list and "删除成功" shows). */
   const remove = async (id: number): Promise<boolean> => {

@@ -8,6 +8,7 @@ import { assetUrl } from '../solar_terms/asset_url';
 import { COLLAPSE_OFFSET, highlightReferenceLine, nearestRowIndex } from './history_timeline';
 import { formatHistoryYear } from './history_today_event';
 import { HistoryTodayService } from './history_today_service';
+import { usePageShown } from '../use_page_shown';
 import '../record_status.css';
 import './history_today_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
@@ -28,7 +29,7 @@ export function HistoryTodayPage({
   const [collapsed, setCollapsed] = useState(false);
   const [highlighted, setHighlighted] = useState(0);
   const rows = useRef<(HTMLLIElement | null)[]>([]);
-  const shown = useRef(true);
+  const shown = usePageShown();
 
   const load = useCallback(
     () =>
@@ -42,15 +43,11 @@ export function HistoryTodayPage({
           if (shown.current) setState({ kind: 'message', text: '加载失败，请稍后重试' });
         },
       ),
-    [service],
+    [service, shown],
   );
 
   useEffect(() => {
-    shown.current = true;
     void load();
-    return () => {
-      shown.current = false;
-    };
   }, [load]);
 
   const onScroll = (scroller: HTMLElement) => {

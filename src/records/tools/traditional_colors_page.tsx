@@ -1,21 +1,15 @@
-import { useEffect, useRef } from 'react';
 import type { Clipboard } from '../../core/platform/clipboard';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { BackButton } from '../../core/ui/back_button';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { copyColorHex, TRADITIONAL_COLORS, usesDarkText } from './traditional_colors';
 import './traditional_colors_page.css';
+import { usePageShown } from '../use_page_shown';
 
 /** "/tools/colors": six traditional colours; a tap copies a colour's code. */
 export function TraditionalColorsPage({ clipboard }: { clipboard?: Clipboard }) {
   const router = useAppRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = usePageShown();
 
   return (
     <div className="colors-page">
