@@ -34,6 +34,21 @@ function boldTextWidth(text: string): number {
   return measureContext.measureText(text).width;
 }
 
+/** The sunrise or sunset time beside its picture. */
+function SunTime({ label, time }: { label: '日出' | '日落'; time: string }) {
+  return (
+    <span className="weather-hourly__sun">
+      <img
+        src={assetAddress(`assets/images/weather/${label}.svg`)}
+        alt={label}
+        width={17}
+        height={17}
+      />
+      {time}
+    </span>
+  );
+}
+
 /** Where the page keeps a city's strip position and its last logged render. */
 export interface HourlyMemory {
   readonly offsets: Map<string, number>;
@@ -119,24 +134,8 @@ export function HourlyForecastSection({
       <div className="weather-panel weather-hourly">
         <div className="weather-hourly__header">
           <h2 className="weather-section__title">24小时预报</h2>
-          <span className="weather-hourly__sun">
-            <img
-              src={assetAddress('assets/images/weather/日出.svg')}
-              alt="日出"
-              width={17}
-              height={17}
-            />
-            {sunrise}
-          </span>
-          <span className="weather-hourly__sun">
-            <img
-              src={assetAddress('assets/images/weather/日落.svg')}
-              alt="日落"
-              width={17}
-              height={17}
-            />
-            {sunset}
-          </span>
+          <SunTime label="日出" time={sunrise} />
+          <SunTime label="日落" time={sunset} />
         </div>
         <div ref={areaRef} className="weather-hourly__area">
           <div

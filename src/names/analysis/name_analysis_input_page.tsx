@@ -12,6 +12,7 @@ import { FormPosters, FormStartButton, FormTextField, RadioChoices } from '../na
 import { namingImage } from '../naming/naming_images';
 import { openNameAnalysis } from '../naming/name_analysis_opening';
 import { useReadingOpener } from '../naming/reading_opener';
+import { scrollSoftly } from '../naming/soft_scroll';
 import { NameAnalysisForm } from './name_analysis_form';
 import './name_analysis_input_page.css';
 
@@ -19,19 +20,6 @@ const GENDERS = [
   ['男生', 1],
   ['女生', 0],
 ] as const;
-
-/** Scrolls an element to its top over 280 ms, easing out. */
-function scrollToTop(element: HTMLElement | null): void {
-  if (!element) return;
-  const start = element.scrollTop;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 280);
-    element.scrollTop = start * (1 - t) ** 3;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** "/bazi_xmxp": a name, a gender and a birth hour for the name analysis. */
 export function NameAnalysisInputPage() {
@@ -54,9 +42,10 @@ export function NameAnalysisInputPage() {
     const checked = form.check();
     if (typeof checked === 'string') {
       ToastUtils.show(checked);
-      scrollToTop(
-        document.querySelector<HTMLElement>('.name-analysis-input .stretchy-page__scroll'),
+      const scroller = document.querySelector<HTMLElement>(
+        '.name-analysis-input .stretchy-page__scroll',
       );
+      if (scroller) scrollSoftly(scroller, 0, 280);
       return false;
     }
     if (screen.mounted) openNameAnalysis(checked, opener);

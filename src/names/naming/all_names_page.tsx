@@ -15,6 +15,7 @@ import { fetchNamingPage } from './naming_page_fetch';
 import { namingRequestFromJson, type NamingRequest } from './naming_request';
 import { favourableElementsOf } from './naming_birth';
 import { useReadingOpener } from './reading_opener';
+import { scrollSoftly } from './soft_scroll';
 import './all_names_page.css';
 
 /** The request of the route's extra: its `request` map, else the whole extra map. */
@@ -33,14 +34,7 @@ function scrollIntoViewSoftly(element: HTMLElement | null): void {
     element.getBoundingClientRect().top -
     scroller.getBoundingClientRect().top -
     scroller.clientHeight * 0.02;
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / 260);
-    const eased = 1 - (1 - t) ** 3;
-    scroller.scrollTop = start + (target - start) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  scrollSoftly(scroller, target, 260);
 }
 
 function MessageBox({
