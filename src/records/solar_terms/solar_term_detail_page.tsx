@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { SolarDay } from '../../calendar_engine';
 import {
   type SolarTermContent,
@@ -24,6 +24,7 @@ import {
 import { shareSolarTermAsText, type SolarTermPosterShare } from './solar_term_poster_share';
 import './solar_term_detail_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';
+import { usePageShown } from '../use_page_shown';
 
 type Lookup =
   | { readonly kind: 'running' }
@@ -62,14 +63,7 @@ export function SolarTermDetailPage({
   const [sharing, setSharing] = useState(false);
   const [barShown, setBarShown] = useState(false);
   const [picker] = useState(() => new PoemPicker(random));
-  const shownRef = useRef(true);
-
-  useEffect(() => {
-    shownRef.current = true;
-    return () => {
-      shownRef.current = false;
-    };
-  }, []);
+  const shownRef = usePageShown();
 
   useEffect(() => {
     let current = true;
