@@ -19,9 +19,7 @@ export interface BirthElementSummary {
 }
 
 const ELEMENTS = ['金', '木', '水', '火', '土'] as const;
-const STEM_ELEMENTS = ['木', '火', '土', '金', '水'];
 const BRANCH_ELEMENTS = ['水', '土', '木', '木', '土', '火', '火', '土', '金', '金', '土', '水'];
-const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
 
 /** The five counts of a list of element names; other names are ignored. */
 export function tallyElements(names: readonly string[]): Record<string, number> {
@@ -60,11 +58,11 @@ export function summariseBirthMoment(moment: BirthMoment | undefined): BirthElem
     const pillars = fourPillarsOf(lunarHour);
     const names: string[] = [];
     for (const pillar of [pillars.year, pillars.month, pillars.day, pillars.hour]) {
-      names.push(STEM_ELEMENTS[Math.floor((pillar.index % 10) / 2)] ?? '');
+      names.push(pillar.heavenStem().element().name());
       names.push(BRANCH_ELEMENTS[pillar.index % 12] ?? '');
     }
     const tallies = tallyElements(names);
-    const hourBranch = BRANCHES[pillars.hour.index % 12] ?? '';
+    const hourBranch = pillars.hour.earthBranch().name();
     const lunar = lunarHour.lunarDay.toString();
     return {
       text: `${lunar} ${hourBranch}时`.replaceAll('农历', ''),
