@@ -76,6 +76,31 @@ describe('the city search page', () => {
     expect(s.left()).toBe(1);
   });
 
+  it('searches a query typed while the list was loading once the list is in', async () => {
+    const w = await startWeatherHarness();
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const file = new MemoryAssetBundle({ [ADCODE_ASSET]: FILE });
+    const model = new CitySearchModel({
+      service: w.service,
+      assets: { loadString: async (path) => held.then(() => file.loadString(path)) },
+      pinyin: loadPinyinConverter,
+      clock: w.clock,
+      permission: new MemoryLocationPermission(),
+      snackBar: new SnackBarController(w.clock),
+      print: () => undefined,
+      leave: () => undefined,
+    });
+    model.mount();
+    model.setQuery('xm');
+    w.clock.advance(180);
+    expect(model.results).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(model.loading).toBe(false));
+    expect(model.results.map((c) => c.name)).toEqual(['厦门']);
+    expect(model.showsHotCities).toBe(false);
+  });
+
   it('drops a pending search when the page goes', async () => {
     const s = await openSearch();
     s.model.setQuery('xm');

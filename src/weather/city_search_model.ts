@@ -93,6 +93,9 @@ export class CitySearchModel extends ChangeNotifier {
     }
     if (!this.mounted) return;
     this.loading = false;
+    // A query typed while the list was still loading was searched in an empty list.
+    if (this.query !== '' && this.timer === null)
+      this.results = searchCities(this.entries, this.query);
     this.notifyListeners();
   }
 
