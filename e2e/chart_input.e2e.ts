@@ -25,7 +25,8 @@ describe.skipIf(!hasChromium)('chart input', () => {
     await expect
       .poll(() => time.textContent())
       .toBe('排盘时间：\n1990-01-01 00:15（真太阳时 +15.7分钟）');
-    expect(await page.locator('.chart-input__coordinates').textContent()).toBe(
+    // Rendered text: the two blanks before 纬度 must survive the layout.
+    expect(await page.locator('.chart-input__coordinates').innerText()).toBe(
       '经度：124.8228  纬度：43.5045',
     );
     expect(await page.locator('.now-pillars__line').allTextContents()).toEqual([
@@ -58,7 +59,7 @@ describe.skipIf(!hasChromium)('chart input', () => {
     await expect
       .poll(() => page.locator('.chart-input__place-text').textContent())
       .toBe('北京市 北京城区 朝阳区');
-    expect(await page.locator('.chart-input__coordinates').textContent()).toBe(
+    expect(await page.locator('.chart-input__coordinates').innerText()).toBe(
       '经度：116.4864  纬度：39.9215',
     );
     await expect

@@ -34,6 +34,12 @@ describe.skipIf(!hasChromium)('name analysis', () => {
       .toContain('2024-02-10 10时');
     await settle(page);
     await screenshot(page, 'name_analysis_form');
+    // Rendered text, so a collapsed run of blanks would show.
+    expect(
+      await page
+        .locator('.name-analysis-input__label')
+        .evaluateAll((ls) => ls.map((l) => (l as HTMLElement).innerText)),
+    ).toEqual(['👤 姓  名：', '⚥ 性  别：', '🕰 生  辰：']);
 
     await page.getByRole('button', { name: '立即测算' }).click();
     await expect.poll(() => path(page)).toBe('/bazi_xmxp_detail');

@@ -59,6 +59,10 @@ describe.skipIf(!hasChromium)('name matching', () => {
     expect(await page.locator('.match-label--male').first().textContent()).toBe('男主角：');
     expect(await page.locator('.match-span--quote').first().textContent()).toBe('“脚踏实地”');
     expect(await page.locator('.match-star--on').count()).toBe(5);
+    // Three blanks before the score, kept in the rendered text.
+    expect(await page.locator('.match-grids__line').first().innerText()).toMatch(
+      /^三才配置：.+ \(.+\) {3}综合评分：\d+分$/,
+    );
     await settle(page);
     await screenshot(page, 'name_matching_result');
     await page.locator('.match-result__scroll').evaluate((el) => el.scrollTo(0, 900));

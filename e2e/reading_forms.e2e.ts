@@ -21,6 +21,12 @@ describe.skipIf(!hasChromium)('reading forms', () => {
     await page.goto(new URL('bazi_jingpi', appUrl).href);
     await settle(page);
     await screenshot(page, 'jingpi_landing');
+    // Rendered text, so a collapsed run of blanks would show.
+    expect(
+      await page
+        .locator('.jingpi__label')
+        .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText)),
+    ).toEqual(['您的姓名', '您的性别', '生   辰']);
     const start = page.getByRole('button', { name: '立即测算' });
     await start.last().click();
     await expect.poll(() => lastToast(page)).toBe('请输入您的姓名');

@@ -7,7 +7,7 @@ import { useAppFontFamily } from '../core/ui/app_font_family';
 import { FontAwesomeIcon } from '../core/ui/font_awesome_icon';
 import { PageTopBar } from '../core/ui/page_top_bar';
 import { dropPosition, swipeDeletes } from './city_drag';
-import { useWeatherService } from './city_search_page';
+import { useWeatherService } from './use_weather_service';
 import type { WeatherCity } from './weather_city';
 import type { WeatherService } from './weather_service';
 import './city_pages.css';

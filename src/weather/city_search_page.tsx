@@ -5,7 +5,6 @@ import { getPlatform } from '../core/platform/platform';
 import type { AppRouter } from '../core/routing/app_router';
 import { useAppRouter } from '../core/routing/app_router_context';
 import { popOrGo } from '../core/routing/pop_or_go';
-import { useAppServices } from '../core/state/app_services';
 import { useClock } from '../core/state/clock_context';
 import { useNotifier } from '../core/state/use_notifier';
 import { useAppFontFamily } from '../core/ui/app_font_family';
@@ -16,14 +15,8 @@ import { SnackBar, SnackBarController } from '../core/ui/snack_bar';
 import { loadPinyinConverter } from './city_search';
 import { CitySearchModel, HOT_CITIES } from './city_search_model';
 import type { WeatherCity } from './weather_city';
-import { WeatherService } from './weather_service';
+import { useWeatherService } from './use_weather_service';
 import './city_pages.css';
-
-/** The weather service the app published, or the process's instance. */
-export function useWeatherService(): WeatherService {
-  const published = useAppServices().weatherService;
-  return published instanceof WeatherService ? published : WeatherService.instance;
-}
 
 /** Back to the weather page: back once or twice when the stack allows, else to /weather. */
 async function leaveToWeather(router: AppRouter): Promise<void> {

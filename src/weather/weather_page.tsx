@@ -8,7 +8,6 @@ import { BrowserFrameScheduler } from '../core/platform/frame_scheduler';
 import { getPlatform } from '../core/platform/platform';
 import { trackedCallback } from '../core/reporting/event_reporter';
 import { useAppRouter } from '../core/routing/app_router_context';
-import { useAppServices } from '../core/state/app_services';
 import { useClock } from '../core/state/clock_context';
 import { useNotifier } from '../core/state/use_notifier';
 import { useAppFontFamily } from '../core/ui/app_font_family';
@@ -25,12 +24,13 @@ import { DayCards } from './day_cards';
 import { DebugPanel } from './debug_panel';
 import { FifteenDaySection } from './fifteen_day_section';
 import { HourlyForecastSection, type HourlyMemory } from './hourly_forecast_section';
+import { useWeatherService } from './use_weather_service';
 import { buildWeatherBackground } from './weather_background';
 import type { WeatherCity } from './weather_city';
 import { currentHourIndex, pageBackgroundCode } from './weather_codes';
 import { WeatherHeader } from './weather_header';
 import { refreshFromPull, WeatherPageModel, type WeatherPageDialogs } from './weather_page_model';
-import { WeatherService } from './weather_service';
+import type { WeatherService } from './weather_service';
 import './weather_page.css';
 
 const SIDEWAYS_STRIPS = '.weather-strip';
@@ -53,9 +53,8 @@ export const weatherPageDialogs: WeatherPageDialogs = {
   hideLoading: () => LoadingDialog.hide(),
 };
 
-/** What the weather page is given besides its route's city; tests pass their own. */
+/** What the weather page is given besides its route's city: the drawer's content, the city search by default. */
 export interface WeatherPageEnvironment {
-  readonly service?: WeatherService;
   readonly drawer?: (close: () => void) => ReactNode;
 }
 
@@ -66,11 +65,7 @@ export function WeatherPage({
   cityId,
   drawer,
 }: { cityId: string | null } & WeatherPageEnvironment) {
-  const services = useAppServices();
-  const service =
-    services.weatherService instanceof WeatherService
-      ? services.weatherService
-      : WeatherService.instance;
+  const service = useWeatherService();
   const clock = useClock();
   const dayChange = useDayChange();
   const lifecycle = useAppLifecycle();

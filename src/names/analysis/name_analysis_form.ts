@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import { isChineseText } from '../naming/chinese_text';
 import { cutText } from '../naming/naming_form_model';
 import { buildNameAnalysisRequest, type FeatureOpenRequest } from '../naming/name_analysis_opening';
 
 /** Longest name the field takes. */
 export const NAME_MAX_LENGTH = 11;
-const CHINESE = /^[\u4e00-\u9fa5]+$/;
 
 /** The name-analysis form: a name, a gender code and a birth text; one per page. */
 export class NameAnalysisForm extends ChangeNotifier {
@@ -47,7 +47,7 @@ export class NameAnalysisForm extends ChangeNotifier {
   check(): FeatureOpenRequest | string {
     const name = this.nameValue.trim();
     if (name === '') return '请输入您的姓名';
-    if (!CHINESE.test(name)) return '姓名只能输入汉字';
+    if (!isChineseText(name)) return '姓名只能输入汉字';
     if (this.birth === '') return '请选择出生日期';
     return buildNameAnalysisRequest(this.birth, this.gender, name);
   }

@@ -73,7 +73,7 @@ export function NameAnalysisInputPage() {
             <div className="name-analysis-input__card">
               <FormFieldRow
                 label="姓  名"
-                leading={<span className="name-analysis-input__label">👤 姓 名：</span>}
+                leading={<span className="name-analysis-input__label">{'👤 姓  名：'}</span>}
                 content={
                   <FormTextField
                     label="姓名"
@@ -86,7 +86,7 @@ export function NameAnalysisInputPage() {
               />
               <FormFieldRow
                 label="性  别"
-                leading={<span className="name-analysis-input__label">⚥ 性 别：</span>}
+                leading={<span className="name-analysis-input__label">{'⚥ 性  别：'}</span>}
                 content={
                   <RadioChoices
                     options={GENDERS}
@@ -100,7 +100,7 @@ export function NameAnalysisInputPage() {
               />
               <FormFieldRow
                 label="生辰"
-                leading={<span className="name-analysis-input__label">🕰 生 辰：</span>}
+                leading={<span className="name-analysis-input__label">{'🕰 生  辰：'}</span>}
                 hideDivider
                 onTap={() => void pickBirth()}
                 content={

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import { isChineseText } from '../naming/chinese_text';
 import { cutText } from '../naming/naming_form_model';
 import { buildNameMatchRequest, type NameMatchRequest } from './name_match_request';
 
@@ -18,7 +19,6 @@ const CHECKS: readonly (readonly [NameMatchField, string, string])[] = [
   ['femaleSurname', '请输入女方姓氏', '女方姓氏输入有误'],
   ['femaleGiven', '请输入女方名字', '女方名字输入有误'],
 ];
-const CHINESE = /^[\u4e00-\u9fa5]+$/;
 
 /** The matching form's four texts; one per page. */
 export class NameMatchFormModel extends ChangeNotifier {
@@ -46,7 +46,7 @@ export class NameMatchFormModel extends ChangeNotifier {
     const t = (field: NameMatchField) => this.texts[field].trim();
     for (const [field, empty, wrong] of CHECKS) {
       if (t(field) === '') return empty;
-      if (!CHINESE.test(t(field))) return wrong;
+      if (!isChineseText(t(field))) return wrong;
     }
     return buildNameMatchRequest(
       t('femaleSurname') + t('femaleGiven'),

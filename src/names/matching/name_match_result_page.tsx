@@ -166,7 +166,7 @@ function GridBlock({
       </p>
       <FiveGridView fullName={name} male={male} result={result} />
       <p className="match-grids__line">
-        三才配置：{result.threeTalents} ({result.threeTalentsRating}) 综合评分：{result.score}分
+        {`三才配置：${result.threeTalents} (${result.threeTalentsRating})   综合评分：${result.score}分`}
       </p>
     </div>
   );

@@ -1,3 +1,4 @@
+import { isChineseText } from './chinese_text';
 import { asObject, textOf } from './loose_values';
 
 /** Length of the wanted given name. */
@@ -81,9 +82,6 @@ export function namingRequestFromJson(value: unknown): NamingRequest {
   };
 }
 
-const CHINESE = /^[\u4e00-\u9fa5]+$/;
-const ONE_CHINESE = /^[\u4e00-\u9fa5]$/;
-
 /** The first failing check's message, or none when the request may be sent. */
 export function validateNamingRequest(
   request: NamingRequest,
@@ -91,11 +89,14 @@ export function validateNamingRequest(
 ): string | undefined {
   if (request.surname === '') return '请输入姓氏';
   if ([...request.surname].length > 2) return '姓氏长度不超过2个字';
-  if (!CHINESE.test(request.surname)) {
+  if (!isChineseText(request.surname)) {
     log(`姓氏不是中文: ${request.surname}`);
     return '请输入中文姓氏';
   }
-  if (request.fixedWords !== '' && !ONE_CHINESE.test(request.fixedWords)) {
+  if (
+    request.fixedWords !== '' &&
+    !(request.fixedWords.length === 1 && isChineseText(request.fixedWords))
+  ) {
     return '定字只能输入1个汉字';
   }
   if (request.birthDate === '') return '请选择出生日期';

@@ -94,7 +94,7 @@ export function DetailedReadingLandingPage() {
           <RadioOption label="男生" selected={form.gender === 1} onTap={() => chooseGender(1)} />
           <RadioOption label="女生" selected={form.gender === 0} onTap={() => chooseGender(0)} />
         </div>
-        <p className="jingpi__label">生 辰</p>
+        <p className="jingpi__label">{'生   辰'}</p>
         <button
           type="button"
           className="jingpi__box jingpi__birth"
