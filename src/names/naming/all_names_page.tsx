@@ -167,10 +167,8 @@ export function AllNamesPage({ args }: { readonly args: RouteArgs }) {
       </div>
       <div
         className="all-names-page__summary"
-        // The banner's own lettering is veiled so the four rows read.
-        style={{
-          backgroundImage: `linear-gradient(rgb(150 34 26 / 78%), rgb(150 34 26 / 78%)), url(${namingImage('zedodo_banner_1.svg')})`,
-        }}
+        // The banner art without its lettering, so nothing sits under the four rows.
+        style={{ backgroundImage: `url(${namingImage('zedodo_banner_1_plain.svg')})` }}
       >
         <p>姓氏：{request.surname}</p>
         <p>性别：{request.gender === 1 ? '男宝' : '女宝'}</p>
