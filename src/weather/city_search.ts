@@ -1,3 +1,4 @@
+import { isJsonMap } from '../core/prefs/settings_map';
 import type { WeatherCity } from './weather_city';
 
 const ADMINISTRATIVE_WORDS =
@@ -95,8 +96,7 @@ export function searchCities(entries: readonly CitySearchEntry[], query: string)
 /** The cities of the city list file: names as keys, ids as values. */
 export function citiesOfAdcodeFile(text: string): WeatherCity[] {
   const decoded = JSON.parse(text) as unknown;
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
-    throw new TypeError('adcode.json is not an object');
+  if (!isJsonMap(decoded)) throw new TypeError('adcode.json is not an object');
   return Object.entries(decoded).map(([name, id]) => ({
     id: typeof id === 'string' ? id : JSON.stringify(id),
     name,

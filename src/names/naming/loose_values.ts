@@ -2,11 +2,6 @@ import { isJsonMap } from '../../core/prefs/settings_map';
 
 /** Lenient readers of backend values: numbers as text, truth values as words. */
 
-/** A plain JSON object, or none. */
-export function asObject(value: unknown): Record<string, unknown> | undefined {
-  return isJsonMap(value) ? value : undefined;
-}
-
 /** A value as text: none for null/undefined, objects as JSON. */
 export function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -52,5 +47,5 @@ export function joinNonEmpty(parts: readonly string[], separator = '；'): strin
 /** The objects of a list value (not a list: none); other elements are dropped. */
 export function objectsOf(value: unknown): Record<string, unknown>[] {
   if (!Array.isArray(value)) return [];
-  return value.map(asObject).filter((o): o is Record<string, unknown> => o !== undefined);
+  return value.filter(isJsonMap);
 }

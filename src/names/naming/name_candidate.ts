@@ -1,12 +1,6 @@
 import { pinyin } from 'pinyin-pro';
-import {
-  asObject,
-  joinNonEmpty,
-  objectsOf,
-  parseLooseInt,
-  textOf,
-  trimmedText,
-} from './loose_values';
+import { isJsonMap } from '../../core/prefs/settings_map';
+import { joinNonEmpty, objectsOf, parseLooseInt, textOf, trimmedText } from './loose_values';
 import type { NamingRequest } from './naming_request';
 
 /** One proposed name. Its keys, in order, are also those of its map form. */
@@ -101,8 +95,8 @@ export function parseNameCandidate(
   const givenName = textOf(entry.name) ?? '';
   const fullName = textOf(entry.full_name) ?? `${surname}${givenName}`;
   const pinyinText = candidatePinyin(fullName, givenName, entry.pinyin, surname);
-  const display = asObject(entry.display) ?? {};
-  const source = asObject(entry.poetry_source) ?? {};
+  const display = isJsonMap(entry.display) ? entry.display : {};
+  const source = isJsonMap(entry.poetry_source) ? entry.poetry_source : {};
   const charDetails = objectsOf(entry.char_details);
   const tags = Array.isArray(entry.tags) ? entry.tags.map(trimmedText).filter((t) => t !== '') : [];
 
@@ -165,7 +159,7 @@ export function candidateToMap(candidate: NameCandidate): Record<string, unknown
 
 /** Reads a candidate's map form back; the pinyin and source title are worked out again. */
 export function candidateFromMap(value: unknown): NameCandidate {
-  const map = asObject(value) ?? {};
+  const map = isJsonMap(value) ? value : {};
   const text = (key: keyof NameCandidate) => textOf(map[key]) ?? '';
   const fullName = text('fullName');
   const givenName = text('givenName');

@@ -1,7 +1,8 @@
 import type { ApiEnvelope } from '../../core/api/api_envelope';
 import { isSuccess } from '../../core/api/api_envelope';
 import type { FieldValue } from '../../core/api/request_fields';
-import { asObject, parseLooseInt } from './loose_values';
+import { isJsonMap } from '../../core/prefs/settings_map';
+import { parseLooseInt } from './loose_values';
 import { buildNamingPayload } from './naming_payload';
 import type { NamingRequest } from './naming_request';
 import {
@@ -45,12 +46,12 @@ export async function fetchNamingPage(
     pageSize: NAMING_PAGE_SIZE,
   });
   const envelope = await deps.post('zedodo', body, NAMING_TIMEOUT_MS);
-  const data = isSuccess(envelope) ? asObject(envelope.data) : undefined;
-  if (!data) throw new NamingFetchError(envelope.message || '起名请求失败');
+  const data = isSuccess(envelope) ? envelope.data : undefined;
+  if (!isJsonMap(data)) throw new NamingFetchError(envelope.message || '起名请求失败');
 
   const groups = parseNamingGroups(data.filters, request, deps.favourable);
-  const currentFilter = asObject(data.current_filter);
-  if (currentFilter) {
+  const currentFilter = data.current_filter;
+  if (isJsonMap(currentFilter)) {
     const total = parseLooseInt(data.total, 0);
     const current = parseNamingGroup(currentFilter, request, {
       key: filterKey,

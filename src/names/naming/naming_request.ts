@@ -1,5 +1,6 @@
+import { isJsonMap } from '../../core/prefs/settings_map';
 import { isChineseText } from './chinese_text';
-import { asObject, textOf } from './loose_values';
+import { textOf } from './loose_values';
 
 /** Length of the wanted given name. */
 export type BaziZedodoNameType = 'single' | 'doubleName';
@@ -61,7 +62,7 @@ function textList(value: unknown): string[] {
  * as the gender code does everywhere else.
  */
 export function namingRequestFromJson(value: unknown): NamingRequest {
-  const json = asObject(value) ?? {};
+  const json = isJsonMap(value) ? value : {};
   const gender = json.gender;
   let genderCode = 1;
   if (typeof gender === 'number' && Number.isInteger(gender)) genderCode = gender;
