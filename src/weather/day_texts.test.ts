@@ -9,11 +9,11 @@ import {
   windDirectionText,
   windForceText,
 } from './day_texts';
-import { weatherReportFromJson, type WeatherDay } from './weather_report';
+import { weatherDataFromJson, type WeatherDay } from './weather_report';
 
 const now = new Date(2026, 5, 17, 10);
 const days = (...dates: string[]): readonly WeatherDay[] =>
-  weatherReportFromJson({ days: dates.map((date) => ({ date, dateOfWeek: '星期三', day: {} })) })
+  weatherDataFromJson({ days: dates.map((date) => ({ date, dateOfWeek: '星期三', day: {} })) })
     .days;
 
 describe('text cleaning', () => {
@@ -58,7 +58,7 @@ describe('15-day labels', () => {
   });
 
   const windDay = (day: Record<string, unknown>, night: Record<string, unknown> = {}) =>
-    weatherReportFromJson({ days: [{ date: 'd', day, night }] }).days[0] as WeatherDay;
+    weatherDataFromJson({ days: [{ date: 'd', day, night }] }).days[0] as WeatherDay;
   it.each([
     [windDay({ windDirCompass: ' 东北风 ', wind: '南风 3级' }), '东北风', '--'],
     [windDay({ wind: '南风 3级', windLevel: '3级' }), '南风', '3级'],

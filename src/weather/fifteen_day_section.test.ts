@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fifteenDayCurves } from './fifteen_day_section';
-import { weatherReportFromJson } from './weather_report';
+import { weatherDataFromJson } from './weather_report';
 
 const days = (...pairs: [number, number][]) =>
-  weatherReportFromJson({
+  weatherDataFromJson({
     days: pairs.map(([high, low], i) => ({
       date: `d${i}`,
       day: { temperature: high },

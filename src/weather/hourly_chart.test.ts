@@ -13,9 +13,9 @@ import {
   sampleAt,
   showsHourlyAir,
 } from './hourly_chart';
-import { weatherReportFromJson } from './weather_report';
+import { weatherDataFromJson } from './weather_report';
 
-const hours = (list: Record<string, unknown>[]) => weatherReportFromJson({ hours: list }).hours;
+const hours = (list: Record<string, unknown>[]) => weatherDataFromJson({ hours: list }).hours;
 const temps = (...t: number[]) => hours(t.map((tem, i) => ({ time: `${i}:00`, tem })));
 
 describe('the 24-hour geometry', () => {
@@ -100,7 +100,7 @@ describe('hour texts', () => {
   });
 
   const now = new Date(2026, 5, 17, 14, 25);
-  const day = weatherReportFromJson({
+  const day = weatherDataFromJson({
     days: [{ date: '2026-06-17', sunrise: '05:40', sunset: '19:10', day: {} }],
   }).days;
   it.each([

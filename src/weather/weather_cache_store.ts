@@ -1,6 +1,6 @@
 import type { BusinessDataManager } from '../core/account/business_data_manager';
 import type { WeatherReportCodec } from '../core/prefs/weather_cache_entry';
-import { weatherReportFromJson, weatherReportToJson, type WeatherReport } from './weather_report';
+import { weatherDataFromJson, weatherReportToJson, type WeatherReport } from './weather_report';
 
 /** The persistent per-city weather cache as the weather service uses it. */
 export interface WeatherCacheStore {
@@ -12,7 +12,7 @@ export interface WeatherCacheStore {
 
 /** How the business data reads and writes cached reports. */
 export const WEATHER_REPORT_CODEC: WeatherReportCodec<WeatherReport> = {
-  fromJson: weatherReportFromJson,
+  fromJson: weatherDataFromJson,
   toJson: weatherReportToJson,
 };
 

@@ -11,7 +11,7 @@ import {
   textCode,
   weatherIconAsset,
 } from './weather_codes';
-import { weatherReportFromJson } from './weather_report';
+import { weatherDataFromJson } from './weather_report';
 
 describe('weather codes of texts and icon names', () => {
   it.each([
@@ -107,13 +107,13 @@ describe('currentHourIndex', () => {
     ['0 when nothing is near', [{ timeUtc: 1 }, { time: 'x' }], 0],
     ['0 for no hours', [], 0],
   ])('takes %s', (_label, hours, index) => {
-    expect(currentHourIndex(weatherReportFromJson({ hours }).hours, now)).toBe(index);
+    expect(currentHourIndex(weatherDataFromJson({ hours }).hours, now)).toBe(index);
   });
 });
 
 describe('pageBackgroundCode', () => {
   const now = new Date(2026, 5, 17, 14, 25);
-  const report = weatherReportFromJson({
+  const report = weatherDataFromJson({
     hours: [{ time: '14:00', wea: '小雨', wea_img: 'xiaoyu' }],
     observe: { wea: '晴', wea_img: 'qing' },
   });
@@ -123,7 +123,7 @@ describe('pageBackgroundCode', () => {
     ['the current hour first', report, false, 0, 61],
     [
       'the observation without hours',
-      weatherReportFromJson({ observe: { wea: '雾' } }),
+      weatherDataFromJson({ observe: { wea: '雾' } }),
       false,
       0,
       45,

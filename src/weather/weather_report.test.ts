@@ -3,7 +3,7 @@ import { weatherAnswerData } from '../../test_backend/endpoints/weather';
 import { integerOf, realOf, textOf } from './json_values';
 import {
   describeHour,
-  weatherReportFromJson,
+  weatherDataFromJson,
   weatherReportToJson,
   type WeatherReport,
 } from './weather_report';
@@ -53,9 +53,9 @@ const day = (date: string, high: number, low: number, extra: Record<string, unkn
   ...extra,
 });
 
-describe('weatherReportFromJson', () => {
+describe('weatherDataFromJson', () => {
   it('coerces hour values: "23.5", "abc" and a decimal timeUtc text', () => {
-    const report = weatherReportFromJson({
+    const report = weatherDataFromJson({
       hours: [
         { time: '14:00', timeUtc: '1717228800', tem: '23.5', wea: '晴', windSpeed: '3' },
         { time: 15, tem: 'abc' },
@@ -68,7 +68,7 @@ describe('weatherReportFromJson', () => {
   });
 
   it('reads the night temperature from the day half when the night half is missing', () => {
-    const [first, second] = weatherReportFromJson({
+    const [first, second] = weatherDataFromJson({
       days: [
         { date: '2026-06-17', day: { temperature: 30, phrase: '晴' } },
         { date: '2026-06-18', night: { temperature: 20 } },
@@ -93,12 +93,12 @@ describe('weatherReportFromJson', () => {
     ['forecast.15days', (d: unknown[]) => ({ forecast: { '15days': d } })],
     ['forecast as a list', (d: unknown[]) => ({ forecast: d })],
   ])('takes the days from %s', (_label, shape) => {
-    const report = weatherReportFromJson(shape([day('2026-06-17', 30, 22)]));
+    const report = weatherDataFromJson(shape([day('2026-06-17', 30, 22)]));
     expect(report.days.map((d) => d.date)).toEqual(['2026-06-17']);
   });
 
   it('keeps only day-like elements of forecast.data, beside other lists', () => {
-    const report = weatherReportFromJson({
+    const report = weatherDataFromJson({
       alerts: [{ title: '高温' }],
       forecast: { data: [{ date: '2026-06-17' }, day('2026-06-18', 31, 23), { day: {} }] },
     });
@@ -106,7 +106,7 @@ describe('weatherReportFromJson', () => {
   });
 
   it('finds days by scanning the answer for a list with day-like elements', () => {
-    const report = weatherReportFromJson({
+    const report = weatherDataFromJson({
       notes: ['a'],
       series: [1, day('2026-06-19', 28, 20)],
     });
@@ -128,7 +128,7 @@ describe('weatherReportFromJson', () => {
     ['temNight alone, temDay reading as 0', { observe: { highTemp: 30, temNight: 16 } }, [0, 16]],
     ['the day object when there is no observe', { day: { temDay: 24 } }, [24, 24]],
   ])('takes high and low from %s', (_label, answer, [high, low]) => {
-    const { observation } = weatherReportFromJson(answer);
+    const { observation } = weatherDataFromJson(answer);
     expect([observation.high, observation.low]).toEqual([high, low]);
   });
 
@@ -139,18 +139,18 @@ describe('weatherReportFromJson', () => {
     ['a day half is not an object', { days: [{ date: 'd', day: 'sunny' }] }],
     ['the observation is not an object', { observe: [1] }],
   ])('fails when %s', (_label, answer) => {
-    expect(() => weatherReportFromJson(answer)).toThrow(TypeError);
+    expect(() => weatherDataFromJson(answer)).toThrow(TypeError);
   });
 
   it('falls back to the day-like elements when a forecast list does not read', () => {
-    const report = weatherReportFromJson({ forecast: [day('d', 1, 0), 'x'] });
+    const report = weatherDataFromJson({ forecast: [day('d', 1, 0), 'x'] });
     expect(report.days.map((d) => d.date)).toEqual(['d']);
   });
 });
 
 describe('the stored form', () => {
   it('reads back the same hours, days, observation and source', () => {
-    const report = weatherReportFromJson({
+    const report = weatherDataFromJson({
       hours: [
         {
           time: '14:00',
@@ -188,20 +188,20 @@ describe('the stored form', () => {
       string,
       unknown
     >;
-    const back: WeatherReport = weatherReportFromJson(stored);
+    const back: WeatherReport = weatherDataFromJson(stored);
     expect(back).toEqual(report);
   });
 });
 
 describe('describeHour', () => {
   it('shows the time text when there is no timeUtc', () => {
-    const [hour] = weatherReportFromJson({ hours: [{ time: '14:00', timeUtc: 0 }] }).hours;
+    const [hour] = weatherDataFromJson({ hours: [{ time: '14:00', timeUtc: 0 }] }).hours;
     expect(hour && describeHour(hour)).toBe('{time:14:00, timeUtc:0, local:timeOnly=14:00}');
   });
 
   it('shows the local date-time of timeUtc', () => {
     const at = new Date(2026, 5, 17, 14, 0, 0);
-    const [hour] = weatherReportFromJson({
+    const [hour] = weatherDataFromJson({
       hours: [{ time: '14:00', timeUtc: at.getTime() / 1000 }],
     }).hours;
     expect(hour && describeHour(hour)).toBe(
@@ -217,7 +217,7 @@ describe('the canned answers of the test backend', () => {
     ['located', {}, '杭州', '101210101', 'weatherkit'],
   ])('reads the %s answer', (_label, fields, city, cityid, source) => {
     const data = weatherDataOf(weatherOk(weatherAnswerData(fields, now)), () => undefined);
-    const report = weatherReportFromJson(data);
+    const report = weatherDataFromJson(data);
     expect([data['city'], data['cityid'], report.source]).toEqual([city, cityid, source]);
     expect(report.days).toHaveLength(15);
     expect(report.hours).toHaveLength(48);

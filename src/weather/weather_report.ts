@@ -171,7 +171,7 @@ function scannedDays(a: JsonMap): WeatherDay[] {
  * Reads a report from a backend answer or from its stored form. Lists and objects of the wrong
  * type fail with a `TypeError`; single values are coerced (a `tem` of "abc" reads as 0).
  */
-export function weatherReportFromJson(a: JsonMap): WeatherReport {
+export function weatherDataFromJson(a: JsonMap): WeatherReport {
   const rawHours = a['hours'];
   let hours: WeatherHour[] = [];
   if (Array.isArray(rawHours)) hours = rawHours.map((h) => hourFromJson(objectElement(h, 'hours')));
@@ -234,7 +234,7 @@ const dayToJson = (d: WeatherDay): JsonMap => ({
   },
 });
 
-/** The stored form of a report, which `weatherReportFromJson` reads back. */
+/** The stored form of a report, which `weatherDataFromJson` reads back. */
 export function weatherReportToJson(report: WeatherReport): JsonMap {
   const o = report.observation;
   return {

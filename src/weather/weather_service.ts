@@ -25,7 +25,7 @@ import {
   normalizeCityName,
   type WeatherCity,
 } from './weather_city';
-import { describeHour, weatherReportFromJson, type WeatherReport } from './weather_report';
+import { describeHour, weatherDataFromJson, type WeatherReport } from './weather_report';
 import {
   describeBody,
   WEATHER_ACTION,
@@ -548,7 +548,7 @@ export class WeatherService extends ChangeNotifier {
     const requestId = id;
     try {
       const { data, town } = await this.chooseWeatherSource(city);
-      const report = weatherReportFromJson(data);
+      const report = weatherDataFromJson(data);
       this.logParseSummary(city, data, report);
       if (!hasUsableWeather(report)) throw new WeatherRequestError(WEATHER_FORMAT_ERROR);
       if (wasSaved && !this.cities.some((c) => c.id === id)) {
