@@ -27,6 +27,12 @@ describe.skipIf(!hasChromium)('tools', () => {
     await settle(page);
     await screenshot(page, 'tools_tab');
 
+    // The fortune tiles open their pages through the BaZi service the app publishes.
+    await page.getByRole('button', { name: '姓名详批' }).click();
+    await expect.poll(() => path(page)).toBe('/bazi_xmxp');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/tools');
+
     await page.getByRole('button', { name: /日期计算/ }).click();
     await expect.poll(() => path(page)).toBe('/tools/date_calc');
     await page.getByRole('tab', { name: '间隔计算' }).click();

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { openMysticismEntry } from '../bazi/readings/index';
 import { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
 import { createAppRouting, type AppRouting } from '../core/routing/create_app_router';
 import { AppServicesContext, type AppServices } from '../core/state/app_services';
@@ -68,6 +69,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
       ? { solarTermPosterShare: services.solarTermPosterShare }
       : {}),
     ...(services.updateHomeWidgets ? { updateHomeWidgets: services.updateHomeWidgets } : {}),
+    openMysticismEntry,
   };
   const dayChange = new DayChangeNotifier(services.clock);
   const tree = (

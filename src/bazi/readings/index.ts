@@ -11,7 +11,7 @@ export {
   type ReadingSectionState,
 } from './reading_section';
 export { encodeReadingQuery } from './reading_opening';
-export { ReadingService } from './reading_service';
+export { openMysticismEntry, ReadingService } from './reading_service';
 export { formatReadingText, type ReadingLine } from './reading_text';
 export { answerDisplayText } from './section_answer';
 export { ReadingSectionCard } from './views/reading_section_card';

@@ -188,14 +188,21 @@ describe('opening a reading', () => {
   });
 
   it.each([
-    [0, '/bazi_jingpi'],
-    [2, '/bazi_paipan'],
-    [4, '/bazi_caiyun'],
-    [7, '/bazi_zedodo'],
-  ])('opens entry %i at %s', (entry, route) => {
+    [0, ['/bazi_jingpi']],
+    [1, ['/bazi_hehun']],
+    [2, ['/bazi_paipan']],
+    [3, ['/bazi_luopan']],
+    [4, ['/bazi_caiyun']],
+    [5, ['/bazi_xmxp']],
+    [6, ['/bazi_peidui']],
+    [7, ['/bazi_zedodo']],
+    [8, ['/bazi_zedodo']],
+    [-1, []],
+    [1.5, []],
+  ])('opens entry %s at %j', (entry, routes) => {
     const pushed: string[] = [];
     openMysticismEntry((r) => pushed.push(r), entry);
-    expect(pushed).toEqual([route]);
+    expect(pushed).toEqual(routes);
   });
 });
 

@@ -194,8 +194,13 @@ export const MYSTICISM_ENTRY_ROUTES: readonly string[] = Object.freeze([
   '/bazi_zedodo',
 ]);
 
-/** Opens the page of a reading or BaZi tile; an unknown index opens nothing. */
+/**
+ * Opens the page of a reading or BaZi tile by entry index; an index past the table opens the
+ * naming entry, like the last one. A negative or fractional index opens nothing.
+ */
 export function openMysticismEntry(push: (route: string) => void, entry: number): void {
-  const route = MYSTICISM_ENTRY_ROUTES[entry];
+  if (!Number.isInteger(entry) || entry < 0) return;
+  const last = MYSTICISM_ENTRY_ROUTES.length - 1;
+  const route = MYSTICISM_ENTRY_ROUTES[Math.min(entry, last)];
   if (route) push(route);
 }

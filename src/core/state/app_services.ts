@@ -23,6 +23,11 @@ export interface AppServices {
   readonly solarTermPosterShare?: (termName: string) => Promise<void>;
   /** Rebuilds the home-screen widgets' data from the current settings; never fails. */
   readonly updateHomeWidgets?: () => Promise<void>;
+  /**
+   * Opens a fortune tool's page through `push`, by the tool's index in declaration order; the
+   * BaZi feature owns the routes. Without it a tool tile opens nothing.
+   */
+  readonly openMysticismEntry?: (push: (route: string) => void, entry: number) => void;
 }
 
 /** Publishes the running app's services to every page below. */

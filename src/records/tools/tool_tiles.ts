@@ -10,16 +10,18 @@ import traditionalColors from '../../../assets/images/tools/tool_traditional_col
 import {
   MYSTICISM_ENTRIES,
   type MysticismEntryType,
-  TOOL_ROUTES,
   TOOL_TILE_ASSETS,
 } from '../../screens/calendar/index';
 
-/** One tile of the tools page: a label, an optional second line, its icon and its page. */
+/** What a tile opens: a page by its route, or a fortune tool through its owner's service. */
+export type ToolTarget = { readonly route: string } | { readonly entry: MysticismEntryType };
+
+/** One tile of the tools page: a label, an optional second line, its icon and what it opens. */
 export interface ToolTile {
   readonly label: string;
   readonly secondLine?: string;
   readonly icon: string;
-  readonly route: string;
+  readonly target: ToolTarget;
 }
 
 /** A titled group of tiles. */
@@ -30,7 +32,7 @@ export interface ToolGroup {
 
 function entryTile(type: MysticismEntryType): ToolTile {
   const entry = MYSTICISM_ENTRIES.find((e) => e.type === type);
-  return { label: entry?.title ?? '', icon: TOOL_TILE_ASSETS[type], route: TOOL_ROUTES[type] };
+  return { label: entry?.title ?? '', icon: TOOL_TILE_ASSETS[type], target: { entry: type } };
 }
 
 /** The four groups of the tools page and their tiles, in order. */
@@ -40,8 +42,8 @@ export const TOOL_GROUPS: readonly ToolGroup[] = Object.freeze([
     tiles: [
       entryTile('baziPaipan'),
       entryTile('fengshuiLuopan'),
-      { label: '择吉日', icon: selectDay, route: '/tools/select_day_categories' },
-      { label: '时辰宜忌', icon: almanacHours, route: '/tools/almanac_hours' },
+      { label: '择吉日', icon: selectDay, target: { route: '/tools/select_day_categories' } },
+      { label: '时辰宜忌', icon: almanacHours, target: { route: '/tools/almanac_hours' } },
     ],
   },
   {
@@ -58,23 +60,28 @@ export const TOOL_GROUPS: readonly ToolGroup[] = Object.freeze([
   {
     title: '日期',
     tiles: [
-      { label: '节假日看板', secondLine: '放假安排', icon: holidayBoard, route: '/tools/holiday' },
+      {
+        label: '节假日看板',
+        secondLine: '放假安排',
+        icon: holidayBoard,
+        target: { route: '/tools/holiday' },
+      },
       {
         label: '日期计算',
         secondLine: '推算/间隔',
         icon: dateCalculator,
-        route: '/tools/date_calc',
+        target: { route: '/tools/date_calc' },
       },
-      { label: '倒数日', icon: countdownDay, route: '/tools/countdown' },
-      { label: '生日管家', icon: birthdayManager, route: '/tools/birthday' },
+      { label: '倒数日', icon: countdownDay, target: { route: '/tools/countdown' } },
+      { label: '生日管家', icon: birthdayManager, target: { route: '/tools/birthday' } },
     ],
   },
   {
     title: '百科',
     tiles: [
-      { label: '节气百科', icon: solarTerms, route: '/tools/solar_terms' },
-      { label: '时令百科', icon: encyclopedia, route: '/tools/encyclopedia' },
-      { label: '传统色', icon: traditionalColors, route: '/tools/colors' },
+      { label: '节气百科', icon: solarTerms, target: { route: '/tools/solar_terms' } },
+      { label: '时令百科', icon: encyclopedia, target: { route: '/tools/encyclopedia' } },
+      { label: '传统色', icon: traditionalColors, target: { route: '/tools/colors' } },
     ],
   },
 ]);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openMysticismEntry } from '../../bazi/readings/reading_service';
 import { MemoryAssetBundle } from '../../core/platform/asset_bundle';
 import { EventReporter } from '../../core/reporting/event_reporter';
 import type { AppRouter } from '../../core/routing/app_router';
@@ -16,7 +17,9 @@ afterEach(() => {
 });
 
 async function renderTools(fontMode: 'default' | 'songti') {
-  const services = recordsTestServices();
+  // The real opener, watched: the tiles must go through the BaZi service, not a table of their own.
+  const opener = vi.fn(openMysticismEntry);
+  const services = recordsTestServices({ openMysticismEntry: opener });
   services.globalManager.hanSerifFontMode = fontMode as 'default' | 'songti';
   const router = { push: vi.fn(async (_location: string) => undefined) };
   const clicks: [string, string | null | undefined][] = [];
@@ -40,7 +43,7 @@ async function renderTools(fontMode: 'default' | 'songti') {
     </WithServices>,
   );
   await act(async () => undefined);
-  return { router, clicks };
+  return { router, clicks, opener };
 }
 
 describe('ToolsPage', () => {
@@ -87,6 +90,30 @@ describe('ToolsPage', () => {
       ['姓名详批', '/tools'],
     ]);
     expect(router.push.mock.calls.map((c) => c[0])).toEqual(['/tools/holiday', '/bazi_xmxp']);
+  });
+
+  it('opens the fortune tools through the BaZi opener by their declaration index', async () => {
+    const { router, opener } = await renderTools('default');
+    const labels = [
+      '排盘工具',
+      '风水罗盘',
+      '八字精批',
+      '八字合婚',
+      '财运详批',
+      '姓名配对',
+      '国学起名',
+    ];
+    for (const label of labels) fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(opener.mock.calls.map((c) => c[1])).toEqual([2, 3, 0, 1, 4, 6, 7]);
+    expect(router.push.mock.calls.map((c) => c[0])).toEqual([
+      '/bazi_paipan',
+      '/bazi_luopan',
+      '/bazi_jingpi',
+      '/bazi_hehun',
+      '/bazi_caiyun',
+      '/bazi_peidui',
+      '/bazi_zedodo',
+    ]);
   });
 
   it.each([

@@ -1,15 +1,22 @@
 import clsx from 'clsx';
 import { useAppRouter } from '../../core/routing/app_router_context';
+import { useAppServices } from '../../core/state/app_services';
 import { useAppFontFamily } from '../../core/ui/app_font_family';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { trackedTap } from '../../screens/calendar/index';
+import { mysticismEntryIndex, trackedTap } from '../../screens/calendar/index';
 import { HistoryTodayCard } from './history_today_card';
-import { hasTallRows, TOOL_GROUPS } from './tool_tiles';
+import { hasTallRows, TOOL_GROUPS, type ToolTarget } from './tool_tiles';
 import './tools_page.css';
 
 /** The 工具 tab: the history card, then the tool groups. */
 export function ToolsPage() {
   const router = useAppRouter();
+  const { openMysticismEntry } = useAppServices();
+  const push = (route: string) => void router.push(route);
+  const open = (target: ToolTarget) =>
+    'route' in target
+      ? push(target.route)
+      : openMysticismEntry?.(push, mysticismEntryIndex(target.entry));
   const fontFamily = useAppFontFamily();
   const fontStyle = fontFamily ? { fontFamily } : undefined;
   return (
@@ -31,12 +38,7 @@ export function ToolsPage() {
                   key={tile.label}
                   type="button"
                   className="tool-tile"
-                  onClick={trackedTap(
-                    tile.label,
-                    () => router.push(tile.route),
-                    undefined,
-                    '/tools',
-                  )}
+                  onClick={trackedTap(tile.label, () => open(tile.target), undefined, '/tools')}
                 >
                   <img className="tool-tile__icon" src={tile.icon} alt="" />
                   <span className="tool-tile__label" style={fontStyle}>

@@ -8,7 +8,11 @@ export {
   usePersonReadingForm,
 } from './reading_forms/reading_form_scope';
 export type { CoupleReadingForm, PersonReadingForm } from './reading_forms/reading_form_states';
-export { MYSTICISM_ENTRIES, type MysticismEntryType, TOOL_ROUTES } from './home/mysticism_entry';
+export {
+  MYSTICISM_ENTRIES,
+  mysticismEntryIndex,
+  type MysticismEntryType,
+} from './home/mysticism_entry';
 export { TOOL_TILE_ASSETS } from './home/tool_icons';
 export { trackedTap } from './home/tracked_tap';
 export { calendarSettingsOf, type CalendarSettings } from './month/calendar_settings';

@@ -1,13 +1,22 @@
-/** The fortune tools, in declaration order. */
-export type MysticismEntryType =
-  | 'baziJingpi'
-  | 'baziHehun'
-  | 'baziPaipan'
-  | 'fengshuiLuopan'
-  | 'wealthAnalysis'
-  | 'nameAnalysis'
-  | 'nameMatch'
-  | 'babyNaming';
+/** The fortune tools in declaration order; a tool's index here picks its page. */
+export const MYSTICISM_ENTRY_TYPES = Object.freeze([
+  'baziJingpi',
+  'baziHehun',
+  'baziPaipan',
+  'fengshuiLuopan',
+  'wealthAnalysis',
+  'nameAnalysis',
+  'nameMatch',
+  'babyNaming',
+] as const);
+
+/** One of the fortune tools. */
+export type MysticismEntryType = (typeof MYSTICISM_ENTRY_TYPES)[number];
+
+/** A tool's index in declaration order, as `openMysticismEntry` takes it. */
+export function mysticismEntryIndex(type: MysticismEntryType): number {
+  return MYSTICISM_ENTRY_TYPES.indexOf(type);
+}
 
 /** Whether a tool can be opened; every tool is available. */
 export type MysticismEntryStatus = 'available';
@@ -54,18 +63,6 @@ export const MYSTICISM_ENTRIES: readonly MysticismEntry[] = Object.freeze([
   entry('nameAnalysis', '姓名详批', '姓名影响，一生福缘', '姓', '#B5452F', '#FCEFEA'),
 ]);
 
-/** The route each tool opens. */
-export const TOOL_ROUTES: Readonly<Record<MysticismEntryType, string>> = Object.freeze({
-  baziJingpi: '/bazi_jingpi',
-  baziHehun: '/bazi_hehun',
-  baziPaipan: '/bazi_paipan',
-  fengshuiLuopan: '/bazi_luopan',
-  wealthAnalysis: '/bazi_caiyun',
-  nameAnalysis: '/bazi_xmxp',
-  nameMatch: '/bazi_peidui',
-  babyNaming: '/bazi_zedodo',
-});
-
 /** Stem of each tool's icon under assets/images/tools/. */
 export const TOOL_ICON_STEMS: Readonly<Record<MysticismEntryType, string>> = Object.freeze({
   baziJingpi: 'tool_bazi_jingpi',
@@ -77,11 +74,6 @@ export const TOOL_ICON_STEMS: Readonly<Record<MysticismEntryType, string>> = Obj
   nameMatch: 'tool_name_match',
   babyNaming: 'tool_baby_naming',
 });
-
-/** The route a tool opens: 风水罗盘 opens /bazi_luopan. */
-export function toolRoute(type: MysticismEntryType): string {
-  return TOOL_ROUTES[type];
-}
 
 /** The home card's tools: every entry but 国学起名, in list order (seven). */
 export const HOME_TOOL_ENTRIES: readonly MysticismEntry[] = Object.freeze(

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openMysticismEntry } from '../../../bazi/readings/reading_service';
 import { resetCalendarHooks } from '../../../calendar_engine';
 import { BusinessDataManager } from '../../../core/account/business_data_manager';
 import { DayChangeNotifier } from '../../../core/lifecycle/day_change_notifier';
@@ -84,6 +85,7 @@ async function renderPage(settings: Record<string, unknown> = {}): Promise<Harne
         businessDataManager: manager,
         globalManager: new GlobalManager(platform),
         weatherService: null,
+        openMysticismEntry,
       }}
     >
       <ClockContext.Provider value={clock}>
