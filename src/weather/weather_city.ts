@@ -64,6 +64,11 @@ export function pickMergedId(current: string, arriving: string): string {
   return (current === LOCATION_CITY_ID && arriving !== '') || current === '' ? arriving : current;
 }
 
+/** A saved city flagged both located and manual, left by older versions, kept as a manual city. */
+export function repairLocatedCity(city: WeatherCity): WeatherCity {
+  return city.isLocation && city.isManual ? { ...city, isLocation: false } : city;
+}
+
 /** `existing` in the list merged with `arriving`: the arriving name wins, the flags add up. */
 export function mergeCities(existing: WeatherCity, arriving: WeatherCity): WeatherCity {
   return {

@@ -23,6 +23,7 @@ import {
   LOCATION_PLACEHOLDER,
   mergeCities,
   normalizeCityName,
+  repairLocatedCity,
   type WeatherCity,
 } from './weather_city';
 import { describeHour, weatherDataFromJson, type WeatherReport } from './weather_report';
@@ -176,8 +177,8 @@ export class WeatherService extends ChangeNotifier {
     }
     let changed = false;
     cities = cities.map((city) => {
-      if (!(city.isLocation && city.isManual)) return city;
-      const repaired = { ...city, isLocation: false };
+      const repaired = repairLocatedCity(city);
+      if (repaired === city) return city;
       logger.warning(
         `[天气城市] 启动阶段修正历史定位城市脏数据: before=${describeCity(city)}, after=${describeCity(repaired)}`,
       );
