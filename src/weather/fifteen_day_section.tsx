@@ -8,11 +8,15 @@ import {
   windDirectionText,
   windForceText,
 } from './day_texts';
+import {
+  DAY_COLUMN_WIDTH,
+  fifteenDayScale,
+  TemperatureCurvesPainter,
+} from './temperature_curves_painter';
 import { iconWeatherCode, weatherIconAsset } from './weather_codes';
 import { WeatherIconImage } from './weather_icon_image';
 import type { WeatherDay } from './weather_report';
 
-const COLUMN = 80;
 const reportedEmptyLevels = new Set<string>();
 
 /** The air badge of a column; an unknown level shows nothing and is logged once per run. */
@@ -42,38 +46,6 @@ function FifteenDayAirBadge({
   );
 }
 
-/** The curve points of the days on a strip `n × 80` wide and `height` high. */
-export function fifteenDayCurves(days: readonly WeatherDay[], height: number) {
-  const n = days.length;
-  const maxHigh = Math.max(...days.map((d) => d.dayTemperature));
-  const minLow = Math.min(...days.map((d) => d.nightTemperature));
-  const range = maxHigh - minLow === 0 ? 10 : maxHigh - minLow;
-  const top = Math.max(170, Math.min(194, 0.35 * height));
-  const bottomGap = Math.max(150, Math.min(178, 0.39 * height));
-  const band = height - top - bottomGap;
-  const width = n * COLUMN;
-  const x = (i: number): number => i * (width / n) + width / n / 2;
-  const y = (t: number): number => top + band * (1 - (t - minLow) / range);
-  const path = (temps: number[]): string => {
-    const pts = temps.map((t, i) => ({ x: x(i), y: y(t) }));
-    const [first, ...rest] = pts;
-    if (!first) return '';
-    let d = `M${first.x} ${first.y}`;
-    let p = first;
-    for (const q of rest) {
-      const m = (p.x + q.x) / 2;
-      d += ` C${m} ${p.y} ${m} ${q.y} ${q.x} ${q.y}`;
-      p = q;
-    }
-    return d;
-  };
-  return {
-    range,
-    high: path(days.map((d) => d.dayTemperature)),
-    low: path(days.map((d) => d.nightTemperature)),
-  };
-}
-
 /** The icon of a day or night half, 26 × 26 in a 40 × 30 box. */
 function DayHalfIcon({ icon, night }: { icon: string; night: boolean }) {
   return (
@@ -100,8 +72,8 @@ export function FifteenDaySection({
   logger: Pick<ServiceLogger, 'warning'>;
 }) {
   if (days.length === 0) return null;
-  const curves = fifteenDayCurves(days, STRIP_HEIGHT);
-  const width = days.length * COLUMN;
+  const scale = fifteenDayScale(days);
+  const width = days.length * DAY_COLUMN_WIDTH;
   return (
     <section className="weather-section">
       <div className="weather-panel weather-fifteen">
@@ -113,7 +85,7 @@ export function FifteenDaySection({
                 <div
                   key={`${day.date}-${i}`}
                   className="weather-fifteen__column"
-                  style={{ width: COLUMN }}
+                  style={{ width: DAY_COLUMN_WIDTH }}
                 >
                   {dayOffset(day.date, now) === 0 && <div className="weather-fifteen__today" />}
                   <span className="weather-fifteen__weekday">{weekdayLabel(day, now)}</span>
@@ -135,29 +107,12 @@ export function FifteenDaySection({
                 </div>
               ))}
             </div>
-            <svg
-              className="weather-fifteen__curves"
-              width={width}
+            <TemperatureCurvesPainter
+              days={days}
+              minLow={scale.minLow}
+              range={scale.range}
               height={STRIP_HEIGHT}
-              aria-hidden="true"
-            >
-              <path
-                d={curves.high}
-                fill="none"
-                stroke="#FFCE74"
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-              <path
-                d={curves.low}
-                fill="none"
-                stroke="#8AB9FF"
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            />
           </div>
         </div>
       </div>
