@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setFestivalSwitch, setWeekStartDay, weekStartDayOf } from './display_preferences';
+import { setShowBuddhistHolidays, setWeekStartDay, weekStartDayOf } from './display_preferences';
 import { showBuddhistHolidays, showDaoHolidays } from './festival_settings';
 
 const holder = (settings: Record<string, unknown> = {}) => ({
@@ -21,7 +21,7 @@ describe('display preferences', () => {
   it('turns 佛历节日 on under its own key, leaving the older joint switch and 道历节日 off', async () => {
     const h = holder({ showBuddhistDaoHolidays: false });
     expect(showBuddhistHolidays(h.settings)).toBe(false);
-    await setFestivalSwitch(h, 'showBuddhistHolidays', true);
+    await setShowBuddhistHolidays(h, true);
     expect(h.settings).toEqual({ showBuddhistDaoHolidays: false, showBuddhistHolidays: true });
     expect(showDaoHolidays(h.settings)).toBe(false);
     expect(h.updateUserProfile).toHaveBeenCalledOnce();

@@ -1,7 +1,3 @@
-/** The festival switches of the user settings map, by key. */
-export type FestivalSwitchKey =
-  'showInternationalHolidays' | 'showBuddhistHolidays' | 'showDaoHolidays';
-
 /** The settings holder the setters write to: the synced map, then its save and upload. */
 export interface SettingsHolder {
   readonly settings: Record<string, unknown>;
@@ -17,14 +13,32 @@ export function weekStartDayOf(settings: Readonly<Record<string, unknown>>): 1 |
   return settings['weekStartDay'] === 1 ? 1 : 7;
 }
 
-/** Stores one festival switch under its own key (the older joint key is left alone), then saves. */
-export async function setFestivalSwitch(
+/** A festival switch stored under its own key (the older joint key is left alone), then saved. */
+async function storeFestivalSwitch(
   holder: SettingsHolder,
-  key: FestivalSwitchKey,
+  key: 'showInternationalHolidays' | 'showBuddhistHolidays' | 'showDaoHolidays',
   value: boolean,
 ): Promise<void> {
   holder.settings[key] = value;
   await holder.updateUserProfile();
+}
+
+/** Shows or hides international festivals. */
+export function setShowInternationalHolidays(
+  holder: SettingsHolder,
+  value: boolean,
+): Promise<void> {
+  return storeFestivalSwitch(holder, 'showInternationalHolidays', value);
+}
+
+/** Shows or hides Buddhist festivals. */
+export function setShowBuddhistHolidays(holder: SettingsHolder, value: boolean): Promise<void> {
+  return storeFestivalSwitch(holder, 'showBuddhistHolidays', value);
+}
+
+/** Shows or hides Taoist festivals. */
+export function setShowDaoHolidays(holder: SettingsHolder, value: boolean): Promise<void> {
+  return storeFestivalSwitch(holder, 'showDaoHolidays', value);
 }
 
 /**

@@ -7,10 +7,12 @@ import { showLogoutDialog } from '../../core/account/logout_dialog';
 import { config } from '../../core/config';
 import { XLogService } from '../../core/logging/xlog_service';
 import {
-  setFestivalSwitch,
+  setShowBuddhistHolidays,
+  setShowDaoHolidays,
+  setShowInternationalHolidays,
   setWeekStartDay,
   weekStartDayOf,
-  type FestivalSwitchKey,
+  type SettingsHolder,
 } from '../../core/prefs/display_preferences';
 import {
   showBuddhistHolidays,
@@ -135,12 +137,15 @@ export function AppSettingsPage() {
   const refreshWidgets = async (): Promise<void> => {
     if (page.mounted) await services.updateHomeWidgets?.();
   };
-  const festival = (key: FestivalSwitchKey, value: boolean) => ({
+  const festival = (
+    store: (holder: SettingsHolder, value: boolean) => Promise<void>,
+    value: boolean,
+  ) => ({
     value,
     onChange: (next: boolean) => {
       if (!business) return;
       // The manager logs a failed save, which skips the refresh; the switch keeps its value.
-      setFestivalSwitch(business, key, next)
+      store(business, next)
         .then(refreshWidgets)
         .catch(() => undefined);
     },
@@ -238,13 +243,13 @@ export function AppSettingsPage() {
         <Card>
           <Row
             title="显示国际节日"
-            toggle={festival('showInternationalHolidays', showInternationalHolidays(settings))}
+            toggle={festival(setShowInternationalHolidays, showInternationalHolidays(settings))}
           />
           <Row
             title="佛历节日"
-            toggle={festival('showBuddhistHolidays', showBuddhistHolidays(settings))}
+            toggle={festival(setShowBuddhistHolidays, showBuddhistHolidays(settings))}
           />
-          <Row title="道历节日" toggle={festival('showDaoHolidays', showDaoHolidays(settings))} />
+          <Row title="道历节日" toggle={festival(setShowDaoHolidays, showDaoHolidays(settings))} />
           <Row
             title="提醒设置"
             arrow
