@@ -135,6 +135,15 @@ describe.skipIf(!hasChromium)('almanac', () => {
       .click();
     await page.waitForTimeout(200);
     expect(await title(page)).toBe('1900年1月1日');
+    // Dates the calendar lacks open on the first or last page too.
+    for (const [date, shown] of [
+      ['0000-01-01', '1900年1月1日'],
+      ['1582-10-10', '1900年1月1日'],
+      ['10000-01-01', '9999年12月30日'],
+    ]) {
+      await page.goto(new URL(`tools/almanac?date=${date}`, appUrl).href);
+      await expect.poll(() => title(page)).toBe(shown);
+    }
     await context.close();
   });
 });

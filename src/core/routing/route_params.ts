@@ -23,9 +23,22 @@ export function solarTermDetailName(args: RouteArgs): string {
   return args.query.name ?? '';
 }
 
-/** "/tools/almanac": the date of the `date` query, or null (the pager's default day). */
+/**
+ * "/tools/almanac": the date of the `date` query, or null (the pager's default day). A well-formed
+ * date the calendar lacks that lies before 1900 (year 0, the 1582 gap) gives the calendar's first
+ * day and one after 9999 its last, so the pager opens on its own first or last page.
+ */
 export function almanacDate(args: RouteArgs): Date | null {
-  return parseRouteDate(args.query.date);
+  const text = args.query.date;
+  const date = parseRouteDate(text);
+  if (date !== null) return date;
+  const year = /^\s*([+-]?\d+)-\d{1,2}-\d{1,2}\s*$/.exec(text ?? '')?.[1];
+  if (year === undefined) return null;
+  if (Number(year) > 9999) return new Date(9999, 11, 31);
+  if (Number(year) >= 1900) return null;
+  const first = new Date(2000, 0, 1);
+  first.setFullYear(1);
+  return first;
 }
 
 /** "/tools/almanac_hours": the date of the `date` query, or `now` when absent or invalid. */
