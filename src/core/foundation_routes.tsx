@@ -21,8 +21,8 @@ export const FOUNDATION_ROUTES: FeatureRoutes = {
     {
       path: '/settings/cancellation_warning',
       load: () =>
-        import('./account/cancellation_warning_page').then((m) => () => (
-          <m.CancellationWarningPage />
+        import('./account/account_cancellation_warning_page').then((m) => () => (
+          <m.AccountCancellationWarningPage />
         )),
     },
     {

@@ -13,7 +13,7 @@ import { ModalHost } from '../ui/modal_host';
 import { ModalStack } from '../ui/modal_stack';
 import { CANCELLATION_PHRASE, type AccountActionDeps } from './account_actions';
 import { CancellationSuccessPage } from './cancellation_success_page';
-import { CancellationWarningPage } from './cancellation_warning_page';
+import { AccountCancellationWarningPage } from './account_cancellation_warning_page';
 
 const success: ApiEnvelope = {
   code: 'unregister_1000',
@@ -46,7 +46,8 @@ async function start(answer: () => Promise<ApiEnvelope>) {
       { path: '/profile/setting', load: () => Promise.resolve(() => <p>settings page</p>) },
       {
         path: '/settings/cancellation_warning',
-        load: () => Promise.resolve(() => <CancellationWarningPage deps={deps} stack={stack} />),
+        load: () =>
+          Promise.resolve(() => <AccountCancellationWarningPage deps={deps} stack={stack} />),
       },
       {
         path: '/settings/cancellation_success',

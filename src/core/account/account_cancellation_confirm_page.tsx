@@ -12,7 +12,7 @@ import {
 import './cancellation_pages.css';
 
 /** Props of the confirm page, pushed over the warning page without a path of its own. */
-export interface CancellationConfirmPageProps {
+export interface AccountCancellationConfirmPageProps {
   readonly deps: AccountActionDeps;
   /** The route stack's navigator: a success replaces the warning page under this one. */
   readonly navigator: PageNavigator;
@@ -20,7 +20,11 @@ export interface CancellationConfirmPageProps {
 }
 
 /** The typed confirmation: the phrase to type and "确认注销". */
-export function CancellationConfirmPage({ deps, navigator, onBack }: CancellationConfirmPageProps) {
+export function AccountCancellationConfirmPage({
+  deps,
+  navigator,
+  onBack,
+}: AccountCancellationConfirmPageProps) {
   const screen = useScreenContext();
   const [phrase, setPhrase] = useState('');
   const [sending, setSending] = useState(false);

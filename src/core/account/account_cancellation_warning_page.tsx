@@ -6,7 +6,7 @@ import { ModalStack, type ModalRoute } from '../ui/modal_stack';
 import { PageTopBar } from '../ui/page_top_bar';
 import type { AccountActionDeps, PageNavigator } from './account_actions';
 import { appAccountActionDeps } from './account_action_deps';
-import { CancellationConfirmPage } from './cancellation_confirm_page';
+import { AccountCancellationConfirmPage } from './account_cancellation_confirm_page';
 import './cancellation_pages.css';
 
 const RISKS = [
@@ -25,7 +25,7 @@ const RISKS = [
  * confirm page over this one. The confirm page has no path: it closes with this page, so a
  * success that replaces this page by the success page takes both away.
  */
-export function CancellationWarningPage({
+export function AccountCancellationWarningPage({
   deps,
   stack = ModalStack.root,
 }: {
@@ -59,7 +59,7 @@ export function CancellationWarningPage({
     if (confirmRoute.current?.isActive) return;
     confirmRoute.current = stack.push(
       (route) => (
-        <CancellationConfirmPage
+        <AccountCancellationConfirmPage
           deps={actionDeps}
           navigator={navigator}
           onBack={() => route.pop()}
