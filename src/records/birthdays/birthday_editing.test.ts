@@ -87,10 +87,10 @@ describe('BirthdayEditorState', () => {
   it('refuses an empty name with 请输入姓名 but keeps blanks as a name', async () => {
     const d = deps();
     const state = new BirthdayEditorState(undefined, d);
-    expect(await state.save()).toBe(false);
+    expect(await state.saveBirthdayFromEditor()).toBe(false);
     expect(d.toast).toHaveBeenCalledWith('请输入姓名');
     state.update({ nameText: '  ' });
-    expect(await state.save()).toBe(true);
+    expect(await state.saveBirthdayFromEditor()).toBe(true);
     expect(d.saveBirthday).toHaveBeenCalledWith(
       expect.objectContaining({ name: '  ', avatarColor: 0 }),
     );
@@ -121,7 +121,7 @@ describe('BirthdayEditorState', () => {
       deps({ saveBirthday: (r) => store.saveBirthday(r) }),
     );
     state.update({ nameText: '林晓', relation: '同事' });
-    await state.save();
+    await state.saveBirthdayFromEditor();
     expect(await store.getBirthdays()).toEqual([
       expect.objectContaining({
         id,
@@ -141,21 +141,21 @@ describe('BirthdayEditorState', () => {
       undefined,
       deps({ pickLunarDate: lunar, pickSolarDate: solar }),
     );
-    await state.pickDate();
+    await state.pickBirthdayDate();
     expect(solar.mock.calls[0]?.[1]).toEqual(new Date(2026, 2, 10));
     expect(state.date).toBe(NOW);
     state.update({ isLunar: true });
-    await state.pickDate();
+    await state.pickBirthdayDate();
     expect(state.date).toEqual(new Date(1990, 0, 27));
   });
 
   it('deletes only after the confirm, and only a stored record', async () => {
     const d = deps({ confirmDelete: async () => false });
     const stored = { ...person('甲', 1, 1), id: 7 };
-    expect(await new BirthdayEditorState(stored, d).delete()).toBe(false);
+    expect(await new BirthdayEditorState(stored, d).confirmAndDeleteBirthday()).toBe(false);
     expect(d.deleteBirthday).not.toHaveBeenCalled();
     const yes = deps();
-    expect(await new BirthdayEditorState(stored, yes).delete()).toBe(true);
+    expect(await new BirthdayEditorState(stored, yes).confirmAndDeleteBirthday()).toBe(true);
     expect(yes.deleteBirthday).toHaveBeenCalledWith(7);
   });
 });

@@ -21,8 +21,8 @@ export function BirthdayEditorSheet({
       label="生日"
       heading={state.record ? '编辑生日' : '新建生日'}
       editing={state.record !== undefined}
-      onDelete={() => run(() => state.delete())}
-      onSave={() => run(() => state.save())}
+      onDelete={() => run(() => state.confirmAndDeleteBirthday())}
+      onSave={() => run(() => state.saveBirthdayFromEditor())}
     >
       <SheetTextField
         label="姓名"
@@ -30,7 +30,11 @@ export function BirthdayEditorSheet({
         placeholder="例如：林晓岚"
         onChange={(nameText) => state.update({ nameText })}
       />
-      <SheetDateRow label="出生日期" date={state.date} onPick={() => void state.pickDate()} />
+      <SheetDateRow
+        label="出生日期"
+        date={state.date}
+        onPick={() => void state.pickBirthdayDate()}
+      />
       <div className="record-sheet__row">
         <Switch
           label="农历生日："

@@ -44,7 +44,7 @@ export class BirthdayEditorState extends ChangeNotifier {
   }
 
   /** Picks the birth date on the lunar or the solar calendar; a cancel changes nothing. */
-  async pickDate(): Promise<void> {
+  async pickBirthdayDate(): Promise<void> {
     const now = this.deps.now();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     const picked = this.isLunar
@@ -59,7 +59,7 @@ export class BirthdayEditorState extends ChangeNotifier {
    * Saves the form; false (and the toast "请输入姓名") for an empty name. An edited record keeps
    * its id, note, avatar colour and creation time, so the replaced row loses nothing.
    */
-  async save(): Promise<boolean> {
+  async saveBirthdayFromEditor(): Promise<boolean> {
     if (this.nameText === '') {
       this.deps.toast('请输入姓名');
       return false;
@@ -79,7 +79,7 @@ export class BirthdayEditorState extends ChangeNotifier {
   }
 
   /** Asks first; true when the user confirmed (the row, if stored, is then deleted). */
-  async delete(): Promise<boolean> {
+  async confirmAndDeleteBirthday(): Promise<boolean> {
     if (!(await this.deps.confirmDelete())) return false;
     if (this.record?.id !== undefined) await this.deps.deleteBirthday(this.record.id);
     return true;

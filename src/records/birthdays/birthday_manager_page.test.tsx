@@ -59,7 +59,7 @@ describe('BirthdayManagerPage', () => {
     );
     const openEditor = vi.fn(async (state: BirthdayEditorState) => {
       state.update({ nameText: '林晓岚' });
-      return state.save();
+      return state.saveBirthdayFromEditor();
     });
     renderPage(s, openEditor);
     await act(async () => undefined);

@@ -66,7 +66,7 @@ export function BirthdayManagerPage({
   const [state, setState] = useState<ListState>({ kind: 'loading' });
   const shown = usePageShown();
 
-  const load = useCallback(
+  const loadBirthdayList = useCallback(
     () =>
       store.getBirthdays().then((records) => {
         if (!shown.current) return;
@@ -80,9 +80,9 @@ export function BirthdayManagerPage({
     [store, clock, shown],
   );
 
-  useStoreReload(store, load);
+  useStoreReload(store, loadBirthdayList);
 
-  const edit = (record?: BirthdayModel) => {
+  const openBirthdayEditor = (record?: BirthdayModel) => {
     const deps: BirthdayEditorDeps = {
       saveBirthday: (r) => store.saveBirthday(r),
       deleteBirthday: (id) => store.deleteBirthday(id),
@@ -97,7 +97,7 @@ export function BirthdayManagerPage({
     void openEditor(new BirthdayEditorState(record, deps)).then((changed) => {
       if (changed && shown.current) {
         setState({ kind: 'loading' });
-        void load();
+        void loadBirthdayList();
       }
     });
   };
@@ -107,7 +107,7 @@ export function BirthdayManagerPage({
       <PageTopBar
         title="生日管家"
         onBack={() => void router.pop()}
-        trailing={<AddButton label="添加生日" onTap={() => edit()} />}
+        trailing={<AddButton label="添加生日" onTap={() => openBirthdayEditor()} />}
       />
       {state.kind === 'loading' ? (
         <div className="record-status">
@@ -138,7 +138,7 @@ export function BirthdayManagerPage({
                   <BirthdayRow
                     key={entry.record.id ?? entry.record.name}
                     entry={entry}
-                    onTap={() => edit(entry.record)}
+                    onTap={() => openBirthdayEditor(entry.record)}
                   />
                 ))}
               </div>

@@ -16,17 +16,18 @@ export function CountdownEditorSheet({
 }) {
   useNotifier(state);
   const runSave = useOneSheetAction(onSaved);
+  // A confirmed delete closes the sheet; the page then deletes the row and drops it from its list.
+  const confirmAndDeleteFromEditor = () =>
+    void state.requestDelete().then((confirmed) => {
+      if (confirmed) onDelete();
+    });
   return (
     <RecordEditorSheet
       label="倒数日"
       heading={state.countdown ? '编辑倒数日' : '新建倒数日'}
       editing={state.countdown !== undefined}
-      onDelete={() =>
-        void state.requestDelete().then((confirmed) => {
-          if (confirmed) onDelete();
-        })
-      }
-      onSave={() => runSave(() => state.save())}
+      onDelete={confirmAndDeleteFromEditor}
+      onSave={() => runSave(() => state.saveCountdownFromEditor())}
     >
       <SheetTextField
         label="标题"
@@ -34,7 +35,11 @@ export function CountdownEditorSheet({
         placeholder="例如：发薪日"
         onChange={(titleText) => state.update({ titleText })}
       />
-      <SheetDateRow label="目标日期" date={state.date} onPick={() => void state.pickDate()} />
+      <SheetDateRow
+        label="目标日期"
+        date={state.date}
+        onPick={() => void state.pickCountdownDate()}
+      />
       <div className="record-sheet__row">
         <span>颜色标记：</span>
         <span className="record-sheet__colours">

@@ -40,7 +40,7 @@ export class CountdownEditorState extends ChangeNotifier {
   }
 
   /** Picks the target day; a cancel changes nothing. */
-  async pickDate(): Promise<void> {
+  async pickCountdownDate(): Promise<void> {
     const picked = await this.deps.pickDate(this.date);
     if (!picked) return;
     this.date = picked;
@@ -53,7 +53,7 @@ export class CountdownEditorState extends ChangeNotifier {
   }
 
   /** Saves the form; true when stored, else the toast says why and the sheet stays. */
-  async save(): Promise<boolean> {
+  async saveCountdownFromEditor(): Promise<boolean> {
     if (this.titleText === '') {
       this.deps.toast('请输入标题');
       return false;

@@ -65,7 +65,7 @@ describe('CountdownEditorState', () => {
     const deps = editorDeps({ insertCountdown: insert });
     const state = new CountdownEditorState(undefined, deps);
     state.update({ titleText: title });
-    expect(await state.save()).toBe(false);
+    expect(await state.saveCountdownFromEditor()).toBe(false);
     expect(deps.toast).toHaveBeenCalledWith(message);
   });
 
@@ -73,7 +73,7 @@ describe('CountdownEditorState', () => {
     const deps = editorDeps();
     const state = new CountdownEditorState(countdown({ id: 3 }), deps);
     state.update({ titleText: '奖金日', isPinned: true });
-    expect(await state.save()).toBe(true);
+    expect(await state.saveCountdownFromEditor()).toBe(true);
     expect(deps.updateCountdown).toHaveBeenCalledWith(
       countdown({ id: 3, title: '奖金日', isPinned: true }),
     );

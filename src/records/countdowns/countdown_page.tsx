@@ -63,7 +63,7 @@ export function CountdownPage({
   const [state, setState] = useState<ListState>({ kind: 'loading' });
   const shown = usePageShown();
 
-  const reload = useCallback(
+  const reloadCountdowns = useCallback(
     () =>
       store.getCountdowns().then(
         (list) => {
@@ -76,10 +76,10 @@ export function CountdownPage({
     [store, shown],
   );
 
-  useStoreReload(store, reload);
+  useStoreReload(store, reloadCountdowns);
 
   /** Deletes a countdown; true when a row went (then it leaves the list and "删除成功" shows). */
-  const remove = async (id: number): Promise<boolean> => {
+  const deleteCountdownAndRefresh = async (id: number): Promise<boolean> => {
     const deleted = await store.deleteCountdown(id);
     if (deleted < 1 || !shown.current) return false;
     setState((current) =>
@@ -109,9 +109,9 @@ export function CountdownPage({
       if (!shown.current) return;
       if (outcome === 'saved') {
         setState({ kind: 'loading' });
-        await reload();
+        await reloadCountdowns();
       } else if (outcome === 'delete' && countdown?.id !== undefined) {
-        await remove(countdown.id);
+        await deleteCountdownAndRefresh(countdown.id);
       }
     });
   };
@@ -136,7 +136,7 @@ export function CountdownPage({
             className="record-retry"
             onClick={() => {
               setState({ kind: 'loading' });
-              void reload();
+              void reloadCountdowns();
             }}
           >
             重试
@@ -166,7 +166,7 @@ export function CountdownPage({
                 onTap={() => edit(c)}
                 onSwipeDelete={async () => {
                   if (!(await confirm())) return false;
-                  const done = c.id !== undefined && (await remove(c.id));
+                  const done = c.id !== undefined && (await deleteCountdownAndRefresh(c.id));
                   if (!done && shown.current) ToastUtils.show('删除失败');
                   return done;
                 }}

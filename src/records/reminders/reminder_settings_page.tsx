@@ -29,7 +29,7 @@ export function ReminderSettingsPage() {
   useNotifier(shown);
   const settings = businessDataManager?.settings ?? {};
 
-  const change = (key: ReminderSwitchKey, value: boolean) => {
+  const onReminderSwitchChanged = (key: ReminderSwitchKey, value: boolean) => {
     if (!businessDataManager) return;
     void setReminderSwitch(businessDataManager, key, value);
     shown.notifyListeners();
@@ -55,7 +55,7 @@ export function ReminderSettingsPage() {
                 onChange={(value) =>
                   trackedCallback(
                     row.title,
-                    () => change(row.key, value),
+                    () => onReminderSwitchChanged(row.key, value),
                     { switch_value: value },
                     PAGE,
                   )()

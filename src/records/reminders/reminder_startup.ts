@@ -1,8 +1,8 @@
 import { SolarDay, SolarTerm, termDay } from '../../calendar_engine';
 import type { LocalNotificationRequest } from '../../core/platform/local_notifications';
+import { solarTermDetailLocation } from '../../screens/calendar/index';
 import type { ReminderNotificationService } from './reminder_notification_service';
 import type { ReminderPlanner } from './reminder_planner';
-import { dashedDate } from '../date_texts';
 
 /** The 24 term names (no name holds another, so their order does not matter to a search). */
 export const SOLAR_TERM_NAMES: readonly string[] = SolarTerm.NAMES;
@@ -28,11 +28,6 @@ export function solarTermFromPayload(
 /** The solar term in force on `date`'s day. */
 export function termNameOn(date: Date): string {
   return termDay(SolarDay.fromDate(date)).term.name();
-}
-
-/** The detail page of a term on a date: /tools/solar_term_detail?name=%E5%86%AC%E8%87%B3&date=2026-12-22. */
-export function solarTermDetailLocation(name: string, date: Date): string {
-  return `/tools/solar_term_detail?name=${encodeURIComponent(name)}&date=${dashedDate(date)}`;
 }
 
 /** The log line of the pending queue, sorted by id, then title, payload and body. */
@@ -77,7 +72,7 @@ export class ReminderStartup {
     return this.running;
   }
 
-  private async step(failure: string, work: () => Promise<void>): Promise<void> {
+  private async runStartupStep(failure: string, work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
@@ -89,16 +84,20 @@ export class ReminderStartup {
   // switch was turned off elsewhere leaves nothing of that kind pending.
   private async run(): Promise<void> {
     const { planner } = this.deps;
-    await this.step('通知服务初始化失败', () => this.initReminderNotifications());
-    await this.step('节假日通知补排失败', () => planner.planHolidayReminders());
-    await this.step('佛历/道历节日通知补排失败', () => planner.planReligiousFestivalReminders());
-    await this.step('节气通知补排失败', () => planner.planSolarTermReminders());
-    await this.step('初一十五通知补排失败', () => planner.planLunarDayReminders());
-    await this.step('生日通知补排失败', () => planner.planBirthdayReminders());
-    await this.step('倒数日通知补排失败', () => planner.planCountdownReminders());
-    await this.step('待发送通知队列打印失败', async () =>
-      this.deps.info(pendingQueueLine(await this.deps.notifications.pendingReminders())),
+    await this.runStartupStep('通知服务初始化失败', () => this.initReminderNotifications());
+    await this.runStartupStep('节假日通知补排失败', () => planner.planHolidayReminders());
+    await this.runStartupStep('佛历/道历节日通知补排失败', () =>
+      planner.planReligiousFestivalReminders(),
     );
+    await this.runStartupStep('节气通知补排失败', () => planner.planSolarTermReminders());
+    await this.runStartupStep('初一十五通知补排失败', () => planner.planLunarDayReminders());
+    await this.runStartupStep('生日通知补排失败', () => planner.planBirthdayReminders());
+    await this.runStartupStep('倒数日通知补排失败', () => planner.planCountdownReminders());
+    await this.runStartupStep('待发送通知队列打印失败', () => this.logPendingQueue());
+  }
+
+  private async logPendingQueue(): Promise<void> {
+    this.deps.info(pendingQueueLine(await this.deps.notifications.pendingReminders()));
   }
 
   /** Starts the platform service with the tap routing, routes a launching tap, asks permission. */
@@ -123,6 +122,6 @@ export class ReminderStartup {
     const now = this.deps.now();
     const name = solarTermFromPayload(text, () => termNameOn(now));
     if (name === undefined) return;
-    this.deps.goAfterFrame(solarTermDetailLocation(name, now));
+    this.deps.goAfterFrame(solarTermDetailLocation(name, SolarDay.fromDate(now)));
   }
 }

@@ -33,7 +33,7 @@ import {
   detailTimeText,
   reminderPillText,
 } from './schedule_detail_texts';
-import { showActionSheet } from './schedule_sheets';
+import { showRepeatDeleteSheet } from './repeat_delete_sheet';
 import { StateHolder } from './state_holder';
 import { useScheduleProvider } from './use_schedule_provider';
 import './schedule_page_parts.css';
@@ -82,15 +82,7 @@ export function ScheduleDetailPage({ args }: { readonly args: RouteArgs }) {
       });
       return;
     }
-    const choice = await showActionSheet({
-      title: '删除重复日程',
-      text: '这是一个重复日程，您想如何删除？',
-      actions: [
-        ...(isOccurrence ? [{ value: 'this' as const, label: '仅删除此次日程' }] : []),
-        { value: 'future' as const, label: '删除所有将来日程', danger: true },
-      ],
-      reporting: { page: PAGE, report: true },
-    });
+    const choice = await showRepeatDeleteSheet(isOccurrence, PAGE);
     if (choice === 'this') provider.removeEvent(shown);
     else if (choice === 'future') {
       if (isSeries) provider.removeEvent(shown);

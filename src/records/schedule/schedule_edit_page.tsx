@@ -7,8 +7,6 @@ import { isPlainMap } from '../../core/routing/route_args';
 import { useClock } from '../../core/state/clock_context';
 import { useNotifier } from '../../core/state/use_notifier';
 import { StateHolder } from './state_holder';
-import { showConfirmDialog } from '../../core/ui/confirm_dialog';
-import type { ModalRoute } from '../../core/ui/modal_stack';
 import { useScreenContext } from '../../core/ui/screen_context';
 import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
 import { ToastUtils } from '../../core/ui/toast_utils';
@@ -16,6 +14,7 @@ import { faBell, faLocationDot, faRotate, faTag } from '@fortawesome/free-solid-
 import { EventReminder, reminderLabel } from './event_reminder';
 import { EventType, eventTypeColor, colorHexOf, scheduleCategoryLabel } from './event_type';
 import { openRepeatSettings } from './repeat_settings_page';
+import { showRepeatScopeDialog } from './repeat_scope_dialog';
 import { repeatSummaryText } from './repeat_summary_text';
 import { ScheduleEvent } from './schedule_event';
 import {
@@ -107,8 +106,8 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
     if (screen.mounted) update((s) => withRepeatResult(s, result));
   };
 
-  const askScope = (edited: ScheduleEvent) => {
-    const choose = (dialog: () => ModalRoute, scope: 'this' | 'future') => () => {
+  const askScope = (edited: ScheduleEvent) =>
+    showRepeatScopeDialog(page, (scope, dialog) => {
       const current = holder.value;
       const seriesId = edited.originalEventId;
       if (scope === 'this') provider.updateEvent(thisOccurrenceEvent(current, edited));
@@ -118,46 +117,11 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
           occurrenceStartOf(edited),
           futureOccurrencesEvent(current, edited),
         );
-      dialog().pop();
+      dialog.pop();
       if (screen.mounted) leave();
-    };
-    const route: ModalRoute = showConfirmDialog({
-      title: '修改重复日程',
-      message: '',
-      content: (
-        <div className="schedule-scope">
-          <p className="schedule-scope__text">此日程是重复日程的一部分，您想如何修改？</p>
-          <button
-            type="button"
-            className="schedule-scope__choice"
-            onClick={tracked(
-              '仅此次',
-              choose(() => route, 'this'),
-            )}
-          >
-            仅此次
-          </button>
-          <button
-            type="button"
-            className="schedule-scope__choice"
-            onClick={tracked(
-              '所有将来日程',
-              choose(() => route, 'future'),
-            )}
-          >
-            所有将来日程
-          </button>
-        </div>
-      ),
-      confirmText: '',
-      cancelText: '取消',
-      showCancel: true,
-      showConfirm: false,
-      closeOnConfirm: false,
     });
-  };
 
-  const save = () => {
+  const saveScheduleFromEditor = () => {
     const current = holder.value;
     const problem = saveProblem(current);
     if (problem) {
@@ -188,7 +152,7 @@ export function ScheduleEditPage({ args }: { readonly args: RouteArgs }) {
         <button
           type="button"
           className="schedule-edit__bar-button schedule-edit__bar-button--done"
-          onClick={tracked('完成', save)}
+          onClick={tracked('完成', saveScheduleFromEditor)}
         >
           完成
         </button>

@@ -30,8 +30,13 @@ export interface ToolGroup {
   readonly tiles: readonly ToolTile[];
 }
 
+/** The first fortune entry of the given type. */
+function entryForType(type: MysticismEntryType): (typeof MYSTICISM_ENTRIES)[number] | undefined {
+  return MYSTICISM_ENTRIES.find((e) => e.type === type);
+}
+
 function entryTile(type: MysticismEntryType): ToolTile {
-  const entry = MYSTICISM_ENTRIES.find((e) => e.type === type);
+  const entry = entryForType(type);
   return { label: entry?.title ?? '', icon: TOOL_TILE_ASSETS[type], target: { entry: type } };
 }
 
