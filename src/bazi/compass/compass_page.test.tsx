@@ -126,4 +126,16 @@ describe('CompassPage', () => {
     view.unmount();
     expect(uiMode.current).toBe('edgeToEdge');
   });
+
+  it('shows its bars again when the window leaves full screen by itself', async () => {
+    const { uiMode } = setUp();
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '全屏' }));
+    expect(screen.queryByRole('radiogroup', { name: '吉神' })).toBeNull();
+    act(() => uiMode.leaveImmersive());
+    expect(screen.getByRole('radiogroup', { name: '吉神' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '全屏' }).getAttribute('aria-pressed')).not.toBe(
+      'true',
+    );
+  });
 });

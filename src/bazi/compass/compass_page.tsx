@@ -105,6 +105,9 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
     };
   }, [deps]);
 
+  // Full screen left by the browser itself (Esc) brings the page's bars back too.
+  useEffect(() => deps.uiMode.onLeftImmersive(() => setFullScreen(false)), [deps]);
+
   const saveCompassSelections = (face: number, spirit: number) => {
     void deps.selections.save({ faceIndex: face, spiritIndex: spirit });
   };

@@ -5,6 +5,8 @@ export type SystemUiModeName = 'immersiveSticky' | 'edgeToEdge';
 export interface SystemUiMode {
   /** Switches the mode; failures (a browser refusing full screen) are swallowed. */
   set(mode: SystemUiModeName): Promise<void>;
+  /** Calls `listener` when the window leaves the immersive mode by itself (Esc in a browser); gives the unsubscribe. */
+  onLeftImmersive(listener: () => void): () => void;
 }
 
 /** The browser's: the Fullscreen API where the browser has it, otherwise nothing. */
@@ -24,14 +26,34 @@ export class BrowserSystemUiMode implements SystemUiMode {
       // A refused request (no user gesture, a frame without permission) leaves the window as it is.
     }
   }
+
+  onLeftImmersive(listener: () => void): () => void {
+    const onChange = () => {
+      if (this.doc.fullscreenElement === null) listener();
+    };
+    this.doc.addEventListener('fullscreenchange', onChange);
+    return () => this.doc.removeEventListener('fullscreenchange', onChange);
+  }
 }
 
 /** For tests: records the modes set. */
 export class MemorySystemUiMode implements SystemUiMode {
   readonly modes: SystemUiModeName[] = [];
+  private readonly leftListeners = new Set<() => void>();
 
   async set(mode: SystemUiModeName): Promise<void> {
     this.modes.push(mode);
+  }
+
+  onLeftImmersive(listener: () => void): () => void {
+    this.leftListeners.add(listener);
+    return () => this.leftListeners.delete(listener);
+  }
+
+  /** Leaves the immersive mode as the user would, without the app asking. */
+  leaveImmersive(): void {
+    this.modes.push('edgeToEdge');
+    for (const listener of [...this.leftListeners]) listener();
   }
 
   /** The last mode set, edge-to-edge before any. */
