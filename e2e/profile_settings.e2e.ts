@@ -78,4 +78,49 @@ describe.skipIf(!hasChromium)('profile and settings', () => {
     expect(serifFaces).toBeGreaterThan(0);
     await context.close();
   });
+
+  it('shows the account settings in the kit cards and logs out from them at once', async () => {
+    const { context, page } = await phonePage(browser);
+    const accountSettings = new URL('profile/settings', appUrl).href;
+    const cardTitles = () =>
+      page
+        .locator('.section-card')
+        .evaluateAll((cards) =>
+          cards.map((card) =>
+            [...card.querySelectorAll('.settings-row__title')].map((t) => t.textContent),
+          ),
+        );
+    await page.goto(accountSettings);
+    await expect.poll(cardTitles).toEqual([['关于我们', '问题反馈']]);
+    expect(await page.getByRole('heading', { name: '账号设置' }).count()).toBe(1);
+    expect(
+      await page
+        .locator('.settings-row', { hasText: '关于我们' })
+        .locator('.settings-row__value')
+        .textContent(),
+    ).toMatch(/^Version \d/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account_settings_signed_out');
+
+    await page.goto(new URL('login', appUrl).href);
+    await signIn(page, '13800000778');
+    await expect.poll(() => path(page)).not.toBe('/login');
+    await page.goto(new URL('profile', appUrl).href);
+    await page.goto(accountSettings);
+    await expect.poll(cardTitles).toEqual([['关于我们', '问题反馈'], ['注销账号'], ['退出登录']]);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account_settings');
+
+    // No dialog: the tap signs out at once. Opened by its address the page has nothing to
+    // close to, so it shows the signed-out rows; its back button leads to the profile tab.
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(cardTitles).toEqual([['关于我们', '问题反馈']]);
+    expect(path(page)).toBe('/profile/settings');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => path(page)).toBe('/profile');
+    await expect
+      .poll(() => page.locator('.profile-page__header-card').textContent())
+      .toContain('登录/注册');
+    await context.close();
+  });
 });
