@@ -1,5 +1,5 @@
 import { SolarTime, toLunarHour } from '../../calendar_engine/index';
-import { fourPillarsOf } from '../../bazi/chart/index';
+import { elementOfBranch, fourPillarsOf } from '../../bazi/chart/index';
 
 /** A birth moment as read from a birth text. */
 export interface BirthMoment {
@@ -19,7 +19,6 @@ export interface BirthElementSummary {
 }
 
 const ELEMENTS = ['金', '木', '水', '火', '土'] as const;
-const BRANCH_ELEMENTS = ['水', '土', '木', '木', '土', '火', '火', '土', '金', '金', '土', '水'];
 
 /** The five counts of a list of element names; other names are ignored. */
 export function tallyElements(names: readonly string[]): Record<string, number> {
@@ -59,7 +58,7 @@ export function summariseBirthMoment(moment: BirthMoment | undefined): BirthElem
     const names: string[] = [];
     for (const pillar of [pillars.year, pillars.month, pillars.day, pillars.hour]) {
       names.push(pillar.heavenStem().element().name());
-      names.push(BRANCH_ELEMENTS[pillar.index % 12] ?? '');
+      names.push(elementOfBranch(pillar.earthBranch()).name());
     }
     const tallies = tallyElements(names);
     const hourBranch = pillars.hour.earthBranch().name();
