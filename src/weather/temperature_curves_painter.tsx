@@ -59,22 +59,21 @@ export function TemperatureCurvesPainter({
   const width = days.length * DAY_COLUMN_WIDTH;
   return (
     <svg className="weather-fifteen__curves" width={width} height={height} aria-hidden="true">
-      <path
-        d={curves.high}
-        fill="none"
-        stroke="#FFCE74"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <path
-        d={curves.low}
-        fill="none"
-        stroke="#8AB9FF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {/* The highs first, then the lows over them. */}
+      {[
+        [curves.high, '#FFCE74'],
+        [curves.low, '#8AB9FF'],
+      ].map(([d, stroke]) => (
+        <path
+          key={stroke}
+          d={d}
+          fill="none"
+          stroke={stroke}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
     </svg>
   );
 }
