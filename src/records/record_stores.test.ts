@@ -122,6 +122,21 @@ describe('BirthdayStore', () => {
     ).toBe(-1);
     expect(errors).toEqual(['Error getting birthdays', 'Error saving birthday']);
   });
+
+  it('reports a save as done when only its reminder failed, so a retry adds no second row', async () => {
+    const { birthdays, br, errors } = await stores();
+    br.planBirthdayReminder = vi.fn(() => Promise.reject(new Error('no permission')));
+    const record = newBirthday({
+      name: '林晓岚',
+      date: new Date(1995, 1, 14),
+      isLunar: false,
+      groupName: '朋友',
+      avatarColor: 0,
+    });
+    expect(await birthdays.saveBirthday(record)).toBeGreaterThan(0);
+    expect(await birthdays.getBirthdays()).toHaveLength(1);
+    expect(errors).toEqual(['Error saving birthday']);
+  });
 });
 
 describe('CountdownStore', () => {

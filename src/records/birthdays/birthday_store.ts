@@ -65,16 +65,22 @@ export class BirthdayStore extends ChangeNotifier {
 
   /** Inserts or replaces the record's row and plans its reminder; the row id, or −1. */
   async saveBirthday(record: BirthdayModel): Promise<number> {
+    let id: number;
     try {
       const db = await this.deps.database();
-      const id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
+      id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
       this.notifyListeners();
-      await this.deps.reminders().planBirthdayReminder({ ...record, id });
-      return id;
     } catch (error) {
       this.deps.logError('Error saving birthday', error);
       return -1;
     }
+    // The row is in: a failed reminder must not read as a failed save, or a retry stores it twice.
+    try {
+      await this.deps.reminders().planBirthdayReminder({ ...record, id });
+    } catch (error) {
+      this.deps.logError('Error saving birthday', error);
+    }
+    return id;
   }
 
   /** Cancels the reminder, then deletes the row; the number deleted, or 0. */
