@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { openMysticismEntry } from '../bazi/readings/index';
+import { openMysticismEntry } from '../bazi';
 import { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
 import { createAppRouting, type AppRouting } from '../core/routing/create_app_router';
 import { AppServicesContext, type AppServices } from '../core/state/app_services';

@@ -1,5 +1,6 @@
 import { HolidayService, setEngineLogger, type EngineLogFunction } from '../calendar_engine';
 import { ApiService } from '../core/api/api_service';
+import { afterFirstScreen } from '../core/lifecycle/first_screen';
 import { config } from '../core/config';
 import { debugPrint } from '../core/logging/debug_print';
 import { logger } from '../core/logging/log_manager';
@@ -49,7 +50,8 @@ const engineLogger: EngineLogFunction = (level, message, error) => {
  * start-up drives plugs in here (its start task, post-start step or resume refresh).
  */
 export function createBrowserStartupServices(): StartupServices {
-  const platform = createBrowserPlatform();
+  // The first screen reads no records; the planner's early reads wait until it is painted.
+  const platform = createBrowserPlatform(afterFirstScreen);
   installPlatform(platform);
   // Read before the router starts: a widget launch URI is taken out of the address.
   const homeWidgets = new BrowserHomeWidgetBridge();

@@ -18,15 +18,23 @@ import { SqlJsAccess } from './sql_js_access';
 import { loadBrowserSqlJs } from './sql_js_browser';
 import { WindowViewMetrics } from './view_metrics';
 
-/** The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. */
-export function createBrowserPlatform(): Platform {
+/**
+ * The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. The
+ * database engine's code is fetched once `databaseAllowed` settles (the app: after its first screen).
+ */
+export function createBrowserPlatform(
+  databaseAllowed: () => Promise<void> = () => Promise.resolve(),
+): Platform {
   const clock = new SystemClock();
   const preferences = new CapacitorPreferencesBackend();
   return {
     clock,
     preferences,
     files: new CapacitorFileSystem(),
-    sqlite: new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore()),
+    sqlite: new SqlJsAccess(
+      () => databaseAllowed().then(loadBrowserSqlJs),
+      new IndexedDbBytesStore(),
+    ),
     device: new BrowserDeviceInfo(),
     viewMetrics: new WindowViewMetrics(),
     share: new BrowserShareSheet(),

@@ -1,3 +1,4 @@
+import { useEffect, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -5,6 +6,7 @@ import {
   type DataRouter,
   type RouteObject,
 } from 'react-router';
+import { firstScreen } from '../lifecycle/first_screen';
 import type { FrameScheduler } from '../platform/frame_scheduler';
 import { replaceBrowserLocation } from '../platform/launch_route';
 import { AppRouter } from './app_router';
@@ -14,7 +16,7 @@ import { loadPageComponent } from './page_load_failure';
 import { createRedirectResolver, REDIRECT_PATHS } from './redirects';
 import { RootNavigator, SHELL_ROUTE_ID } from './root_navigator';
 import { RouteErrorPage } from './route_error_page';
-import type { PageBuilder, PageLoader, RouteTable } from './route_table';
+import { SPLASH_PATH, type PageBuilder, type PageLoader, type RouteTable } from './route_table';
 import { SecondLevelJumps } from './second_level_jump';
 import { TAB_BRANCHES } from './tab_branches';
 import { useRouteArgs } from './use_route_args';
@@ -43,9 +45,20 @@ function pageComponent(build: PageBuilder) {
   };
 }
 
+/** The first page after the splash, loaded or not, opens the first-screen gate once painted. */
+function markingFirstScreen(Page: () => ReactNode) {
+  return function FirstScreenPage() {
+    useEffect(() => firstScreen.markPainted(), []);
+    return <Page />;
+  };
+}
+
 // A page whose code fails to load gets a retryable page of its own, never the root error page.
 function lazyPage(load: PageLoader, path: string): NonNullable<RouteObject['lazy']> {
-  return () => loadPageComponent(load, path, pageComponent);
+  return async () => {
+    const { Component } = await loadPageComponent(load, path, pageComponent);
+    return { Component: path === SPLASH_PATH ? Component : markingFirstScreen(Component) };
+  };
 }
 
 /** The data router's routes for `table`: redirects, the shell with its five branches, the pages. */
