@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/log_manager';
 import type { ScreenContext } from '../../core/ui/screen_context';
 import {
   loadPinyinInitials,
@@ -24,7 +25,17 @@ let tables: Promise<RegionPickerTables | undefined> | undefined;
 async function pickerTables(store: RegionStore): Promise<RegionPickerTables | undefined> {
   const provinces = await store.loadRegions();
   if (!provinces) return undefined;
-  return regionPickerTables(provinces, await loadPinyinInitials());
+  try {
+    return regionPickerTables(provinces, await loadPinyinInitials());
+  } catch (error) {
+    // A pinyin chunk that failed to download is fetched again by the next pick.
+    logger.error(
+      'pickBirthPlace: 拼音数据加载失败',
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
+    return undefined;
+  }
 }
 
 /**
