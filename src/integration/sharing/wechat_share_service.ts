@@ -11,6 +11,7 @@ import type { PhotoAlbum } from '../../core/platform/photo_album';
 import { getPlatform } from '../../core/platform/platform';
 import type { ShareSheet } from '../../core/platform/share_sheet';
 import type { WeChatSdk, WeChatShareResponse } from '../../core/platform/wechat_sdk';
+import { isJsonMap } from '../../core/prefs/settings_map';
 import {
   isImageContentType,
   MAX_SHARED_IMAGE_BYTES,
@@ -70,11 +71,10 @@ export function resultOfResponse(response: WeChatShareResponse): WeChatShareResu
 /** Whether the photo album's answer says the image was saved (a flag first, then a path). */
 export function albumAnswerSaved(answer: unknown): boolean {
   if (answer === true) return true;
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  const map = answer as Record<string, unknown>;
-  const flag = Object.hasOwn(map, 'isSuccess') ? map.isSuccess : map.success;
+  if (!isJsonMap(answer)) return false;
+  const flag = Object.hasOwn(answer, 'isSuccess') ? answer.isSuccess : answer.success;
   if (flag === true) return true;
-  const path = Object.hasOwn(map, 'filePath') ? map.filePath : map.path;
+  const path = Object.hasOwn(answer, 'filePath') ? answer.filePath : answer.path;
   return typeof path === 'string' && path !== '';
 }
 

@@ -1,5 +1,6 @@
 import type { ServiceLogger } from '../../core/api/service_logger';
 import type { WebViewController } from '../../core/platform/web_view';
+import { isJsonMap } from '../../core/prefs/settings_map';
 import type { WebViewPageState } from '../../core/ui/web_view_page_state';
 import type { WeChatShareResult } from '../sharing/share_results';
 import { INVITE_CENTER_PATH } from './invite_center';
@@ -98,8 +99,8 @@ export async function handleBridgeMessage(
     deps.logger.error('WebViewPage: invalid bridge payload', error);
     return;
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return;
-  const request = decoded as Record<string, unknown>;
+  if (!isJsonMap(decoded)) return;
+  const request = decoded;
   if (textOf(request.action, '') !== SHARE_IMAGE_ACTION) return;
   let reply: ShareReply;
   if (!isShareAllowedPage(deps.apiBaseUrl, page.url)) {
