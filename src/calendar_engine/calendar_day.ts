@@ -24,8 +24,13 @@ const JIA_ZI_DAY = 6;
 
 /** The latest term on or before day number `dayNumber`, which lies in civil `year` and `month`. */
 function termOn(year: number, month: number, dayNumber: number): SolarTerm {
-  // The month-opening term (小寒, 立春 …) after the date's month, then back.
-  let term = month === 12 ? termOf(year + 1, 1) : termOf(year, 2 * month + 1);
+  // The month-opening term (小寒, 立春 …) after the date's month, then back. The term before it
+  // comes first: a date before that one needs no search for the later term.
+  let term = month === 12 ? termOf(year + 1, 0) : termOf(year, 2 * month);
+  if (dayNumber >= term.dayNumber) {
+    const next = month === 12 ? termOf(year + 1, 1) : termOf(year, 2 * month + 1);
+    return dayNumber < next.dayNumber ? term : next;
+  }
   while (dayNumber < term.dayNumber) {
     term = term.index === 0 ? termOf(term.year - 1, 23) : termOf(term.year, term.index - 1);
   }
@@ -82,11 +87,19 @@ function sixtyCycleDayOf(day: SolarDay): SixtyCycleDay {
   return new SixtyCycleDay(day, monthOfTerm(term), new SixtyCycle(dayNumber - JIA_ZI_DAY));
 }
 
-// The sexagenary month each term falls in, by the term's day number; shared like the terms.
-const monthsOfTerms = new DayTable<SixtyCycleMonth>();
+// The sexagenary month each term falls in, by term year (index year + 1) and term index; shared
+// like the terms, and kept the same way, so a new year's terms add no day blocks.
+const monthsOfTerms = new Array<(SixtyCycleMonth | undefined)[] | undefined>(10_003).fill(
+  undefined,
+);
 
 function monthOfTerm(term: SolarTerm): SixtyCycleMonth {
-  let month = monthsOfTerms.get(term.dayNumber);
+  let months = monthsOfTerms[term.year + 1];
+  if (months === undefined) {
+    months = new Array<SixtyCycleMonth | undefined>(24).fill(undefined);
+    monthsOfTerms[term.year + 1] = months;
+  }
+  let month = months[term.index];
   if (month === undefined) {
     const k = term.index;
     // 冬至 is the 子 month and 小寒, 大寒 the 丑 month of the year before; 立春 opens the 寅 month.
@@ -95,7 +108,7 @@ function monthOfTerm(term: SolarTerm): SixtyCycleMonth {
       k < 3
         ? new SixtyCycleYear(term.year - 1).firstMonth().next(k === 0 ? 10 : 11)
         : new SixtyCycleYear(term.year).firstMonth().next(Math.trunc((k - 3) / 2));
-    monthsOfTerms.set(term.dayNumber, month);
+    months[term.index] = month;
   }
   return month;
 }

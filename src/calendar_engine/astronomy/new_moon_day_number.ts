@@ -1,6 +1,6 @@
 import { newMoonCorrectionString } from './correction_strings';
 import { MEAN_NEW_MOON_TABLE, meanEventJulianDay } from './mean_tables';
-import { lowNewMoonTime, preciseNewMoonTime } from './new_moon_time';
+import { lowNewMoonTime, preciseNewMoonDay, preciseNewMoonTime } from './new_moon_time';
 import { J2000 } from './units';
 
 // Julian days where the regimes change: uniform new moons from here (the first row's start minus
@@ -9,6 +9,8 @@ import { J2000 } from './units';
 const MEAN_START = 1457684.231017;
 const CORRECTED_START = 1947154;
 const PRECISE_START = 2436935;
+/** Julian days from 1960 past the calendar's last year over which the shorter day search is checked. */
+export const NEW_MOON_DAY_RANGE = [PRECISE_START, 5_375_000] as const;
 // 2000-01-07, a new moon at Moon−Sun longitude difference 0, the origin of the lunation count.
 const NEW_MOON_2000 = 2451551;
 const SYNODIC_MONTH = 29.5306;
@@ -25,7 +27,10 @@ export function newMoonDayNumber(d: number): number {
   }
   const n = Math.floor((J + 14 - NEW_MOON_2000) / SYNODIC_MONTH);
   if (J < MEAN_START || J >= PRECISE_START) {
-    return Math.floor(preciseNewMoonTime(n * 2 * Math.PI) + 0.5);
+    const W = n * 2 * Math.PI;
+    return J < NEW_MOON_DAY_RANGE[1] && J >= PRECISE_START
+      ? preciseNewMoonDay(W)
+      : Math.floor(preciseNewMoonTime(W) + 0.5);
   }
   const day = Math.floor(lowNewMoonTime(n * 2 * Math.PI) + 0.5);
   const correction = newMoonCorrectionString()[Math.floor((J - CORRECTED_START) / SYNODIC_MONTH)];

@@ -28,12 +28,17 @@ export function moonSunDifference(t: number, nMoon: number, nSun: number): numbe
  * over ever longer series, the last over every Moon row.
  */
 export function moonSunTime(W: number): number {
+  const [t, rate] = moonSunTimeStart(W);
+  return t + (W - moonSunDifference(t, -1, 60)) / rate;
+}
+
+/** The time after the first two of `moonSunTime`'s steps, and the rate its last step divides by. */
+function moonSunTimeStart(W: number): [t: number, rate: number] {
   let t = (W + 1.08472) / SYNODIC_RATE;
   t += (W - moonSunDifference(t, 3, 3)) / SYNODIC_RATE;
   const rate = moonRate(t) - earthRate(t);
   t += (W - moonSunDifference(t, 20, 10)) / rate;
-  t += (W - moonSunDifference(t, -1, 60)) / rate;
-  return t;
+  return [t, rate];
 }
 
 /** Julian centuries (TT) at which the Moon–Sun longitude difference is `W`, from short series (within minutes). */
@@ -73,6 +78,32 @@ export function preciseNewMoonTime(W: number): number {
   const v = secondsAfterMidnight(T);
   if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return T;
   return moonSunTime(W) * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+}
+
+// Over the calendar's range a last step over the first Moon rows (as `moonSunDifference(t, 100,
+// 30)` keeps them) lands within 19 s of the full series; outside this band around midnight it
+// names the same day, checked lunation by lunation in the tests.
+const SHORT_STEP_WINDOW = 60;
+
+/**
+ * The day number of `preciseNewMoonTime(W)` (`Math.floor(T + 0.5)`). Within 30 minutes of midnight
+ * a last step over part of the Moon rows settles the day, and the full series runs only where
+ * that step falls within a minute of midnight. Valid over the calendar's range only, where the
+ * tests compare it with the full series for every lunation.
+ */
+export function preciseNewMoonDay(W: number): number {
+  const days = moonSunTimeLow(W) * DAYS_PER_CENTURY;
+  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
+  const v = secondsAfterMidnight(T);
+  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return Math.floor(T + 0.5);
+  const [t, rate] = moonSunTimeStart(W);
+  const short = t + (W - moonSunDifference(t, 100, 30)) / rate;
+  const S = short * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+  const w = secondsAfterMidnight(S);
+  if (w >= SHORT_STEP_WINDOW && w <= SECONDS_PER_DAY - SHORT_STEP_WINDOW)
+    return Math.floor(S + 0.5);
+  const full = t + (W - moonSunDifference(t, -1, 60)) / rate;
+  return Math.floor(full * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS + 0.5);
 }
 
 /** Day count from J2000 in Beijing time at which the Moon–Sun difference is `W`, from a closed formula (hours). */

@@ -1,6 +1,6 @@
 import { termCorrectionString } from './correction_strings';
 import { MEAN_TERM_TABLE, meanEventJulianDay } from './mean_tables';
-import { lowTermTime, preciseTermTime } from './term_time';
+import { lowTermTime, preciseTermDay, preciseTermTime } from './term_time';
 import { J2000 } from './units';
 
 // Julian days where the regimes change: uniform terms from here (the first row's start minus the
@@ -8,6 +8,8 @@ import { J2000 } from './units';
 const MEAN_START = 1640643.479938;
 const CORRECTED_START = 2322140.76;
 const PRECISE_START = 2436935;
+/** Julian days from 1960 past the calendar's last year over which the shorter day search is checked. */
+export const TERM_DAY_RANGE = [PRECISE_START, 5_375_000] as const;
 // 1999 March equinox (solar longitude 0), the origin of the term count.
 const EQUINOX_1999 = 2451259;
 const TERM_LONGITUDE = Math.PI / 12;
@@ -24,7 +26,10 @@ export function solarTermDayNumber(d: number): number {
   }
   const n = Math.floor(((J + 7 - EQUINOX_1999) / 365.2422) * 24);
   if (J < MEAN_START || J >= PRECISE_START) {
-    return Math.floor(preciseTermTime(n * TERM_LONGITUDE) + 0.5);
+    const W = n * TERM_LONGITUDE;
+    return J < TERM_DAY_RANGE[1] && J >= PRECISE_START
+      ? preciseTermDay(W)
+      : Math.floor(preciseTermTime(W) + 0.5);
   }
   const day = Math.floor(lowTermTime(n * TERM_LONGITUDE) + 0.5);
   const correction = termCorrectionString()[Math.floor(((J - CORRECTED_START) / 365.2422) * 24)];

@@ -26,10 +26,14 @@ export function secondsAfterMidnight(T: number): number {
  * the last over every Earth term.
  */
 export function sunLongitudeTime(W: number): number {
-  let t = (W - 1.75347 - Math.PI) / SUN_MEAN_RATE;
-  t += (W - sunApparentLongitude(t, 10)) / earthRate(t);
-  t += (W - sunApparentLongitude(t, -1)) / earthRate(t);
-  return t;
+  const t = sunLongitudeTimeStart(W);
+  return t + (W - sunApparentLongitude(t, -1)) / earthRate(t);
+}
+
+/** The time after the first of `sunLongitudeTime`'s two steps. */
+function sunLongitudeTimeStart(W: number): number {
+  const t = (W - 1.75347 - Math.PI) / SUN_MEAN_RATE;
+  return t + (W - sunApparentLongitude(t, 10)) / earthRate(t);
 }
 
 /** Julian centuries (TT) at which the Sun's apparent longitude is `W`, from a short series (within a minute or so). */
@@ -60,6 +64,33 @@ export function preciseTermTime(W: number): number {
   if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return T;
   // ΔT stays that of the first estimate: it changes by far less than a second over the step.
   return sunLongitudeTime(W) * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+}
+
+// Over the calendar's range a last step over the first 100 Earth terms lands within 130 s of the
+// full series; outside this band around midnight it names the same day, checked term by term in
+// the tests.
+const SHORT_STEP_WINDOW = 300;
+
+/**
+ * The day number of `preciseTermTime(W)` (`Math.floor(T + 0.5)`). Within 20 minutes of midnight a
+ * last step over part of the Earth terms settles the day, and the full series runs only where
+ * that step falls within 5 minutes of midnight. Valid over the calendar's range only, where the
+ * tests compare it with the full series for every term.
+ */
+export function preciseTermDay(W: number): number {
+  const days = sunLongitudeTimeLow(W) * DAYS_PER_CENTURY;
+  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
+  const v = secondsAfterMidnight(T);
+  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return Math.floor(T + 0.5);
+  const t = sunLongitudeTimeStart(W);
+  const rate = earthRate(t);
+  const short = t + (W - sunApparentLongitude(t, 100)) / rate;
+  const S = short * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+  const w = secondsAfterMidnight(S);
+  if (w >= SHORT_STEP_WINDOW && w <= SECONDS_PER_DAY - SHORT_STEP_WINDOW)
+    return Math.floor(S + 0.5);
+  const full = t + (W - sunApparentLongitude(t, -1)) / rate;
+  return Math.floor(full * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS + 0.5);
 }
 
 /** Day count from J2000 in Beijing time at which the Sun's longitude is `W`, from a closed formula (minutes). */

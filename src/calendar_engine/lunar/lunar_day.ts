@@ -40,6 +40,10 @@ export const LUNAR_DAY_NAMES: readonly string[] = Object.freeze([
   '三十',
 ]);
 
+// Every month of the calendar has at least this many days (28: the last month of 236), so a
+// date this early in its month needs no search for the month's end.
+export const SHORTEST_MONTH = 28;
+
 // Set only while the engine builds a date it has already placed (see `placedDay`).
 let trusted = false;
 
@@ -108,7 +112,7 @@ export class LunarDay {
       offset = dayNumber - monthStartDayNumber(year, index);
     }
     // In the years 9 to 23 the months begin a lunation early, so the date can lie past the month.
-    while (offset >= monthDayCount(year, index)) {
+    while (offset >= SHORTEST_MONTH && offset >= monthDayCount(year, index)) {
       index += 1;
       if (index > (leap === 0 ? 11 : 12)) {
         year += 1;
@@ -124,7 +128,7 @@ export class LunarDay {
       }
     }
     // The walk kept the offset inside the month, whose year was checked on the way.
-    return offset < monthDayCount(year, index)
+    return offset < SHORTEST_MONTH || offset < monthDayCount(year, index)
       ? placedDay(year, signedMonthAt(index, leap), offset + 1)
       : new LunarDay(year, signedMonthAt(index, leap), offset + 1);
   }

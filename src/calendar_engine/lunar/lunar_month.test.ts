@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { leapYearLists } from './leap_month_table';
+import { leapMonthOf, leapYearLists } from './leap_month_table';
+import { SHORTEST_MONTH } from './lunar_day';
+import { monthDayCount } from './lunar_month_starts';
 import { LunarDay, LunarMonth, LunarYear } from '../index';
 
 describe('leap month table', () => {
@@ -159,5 +161,17 @@ describe('month starts and lengths', () => {
 
   it('gives 正月 of 2024 29 days', () => {
     expect(new LunarMonth(2024, 1).dayCount()).toBe(29);
+  });
+
+  // The date search skips the month's end for days this early in the month.
+  it('has no month shorter than SHORTEST_MONTH from year 0 to 9999 (year −1 has no months)', () => {
+    const shorter: string[] = [];
+    for (let year = 0; year <= 9999; year++) {
+      const count = leapMonthOf(year) === 0 ? 12 : 13;
+      for (let index = 0; index < count; index++) {
+        if (monthDayCount(year, index) < SHORTEST_MONTH) shorter.push(`${year}/${index}`);
+      }
+    }
+    expect(shorter).toEqual([]);
   });
 });
