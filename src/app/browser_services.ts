@@ -32,7 +32,7 @@ import {
 } from '../integration/integration_services';
 import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
-import { createReminders } from '../records/records_services';
+import type { Reminders } from '../records/reminder_services';
 import { occurrenceStartsForReminders } from '../records/records_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
 import { FetchAssetBundle } from '../core/platform/asset_bundle';
@@ -57,18 +57,25 @@ export function createBrowserStartupServices(): StartupServices {
   const homeWidgets = new BrowserHomeWidgetBridge();
   const core = createCoreServices(platform);
   const { globalManager, businessDataManager } = core;
-  const reminders = createReminders({
-    notifications: platform.notifications,
-    clock: platform.clock,
-    settings: () => businessDataManager.settings,
-    assets: new FetchAssetBundle(),
-    info: (line) => logger.info(line),
-    error: (message, error, stack) => logger.error(message, error, stack),
-  });
+  // The first screen plans nothing: the reminders' code comes once it is painted.
+  const reminders: Promise<Reminders> = afterFirstScreen()
+    .then(() => import('../records/reminder_services'))
+    .then(({ createReminders }) =>
+      createReminders({
+        notifications: platform.notifications,
+        clock: platform.clock,
+        settings: () => businessDataManager.settings,
+        assets: new FetchAssetBundle(),
+        info: (line) => logger.info(line),
+        error: (message, error, stack) => logger.error(message, error, stack),
+      }),
+    );
+  const startReminderPlanner = async (): Promise<void> =>
+    (await reminders).startup.startReminderPlanner();
   // The first planning run follows the restored settings and is not waited for.
   const restoreBusinessData = async (): Promise<void> => {
     await core.restoreBusinessData();
-    void reminders.startup.startReminderPlanner();
+    void startReminderPlanner();
   };
   const holidays = HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
@@ -125,21 +132,23 @@ export function createBrowserStartupServices(): StartupServices {
     fillCalendarHooks: () => installCalendarHooks(() => businessDataManager.settings, holidays),
     createScheduleProvider: () => scheduleProvider,
     onAppStarted: (app) => {
-      reminders.connectRouter(app.go, app.afterFrame);
+      void reminders.then((ready) => ready.connectRouter(app.go, app.afterFrame));
       // A page left open moves the reminders' 60-day window on each new day.
-      app.dayChange.addListener(() => void reminders.startup.startReminderPlanner());
+      app.dayChange.addListener(() => void startReminderPlanner());
     },
-    afterLoginRefresh: () => void reminders.startup.startReminderPlanner(),
+    afterLoginRefresh: () => void startReminderPlanner(),
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
       loadScheduleEvents: () => scheduleProvider._loadEvents(),
-      awaitNotificationPlanner: () => reminders.startup.startReminderPlanner(),
-      cancelScheduleReminders: () =>
-        cancelScheduleReminders(scheduleProvider.events, {
-          cancel: (id) => reminders.notifications.cancelReminder(id),
+      awaitNotificationPlanner: startReminderPlanner,
+      cancelScheduleReminders: async () => {
+        const { notifications } = await reminders;
+        await cancelScheduleReminders(scheduleProvider.events, {
+          cancel: (id) => notifications.cancelReminder(id),
           occurrenceStarts: occurrenceStartsForReminders,
           now: () => platform.clock.now(),
-        }),
+        });
+      },
       seedSampleDataOnce: () =>
         seedSampleDataOnce(
           () => openPreferences(platform.preferences),

@@ -20,5 +20,4 @@ export { type Countdown, countdownDaysUntil } from './countdowns/countdown';
 export { dayCountLabel, type DayCountLabel } from './day_count';
 export { seedSampleBirthdays, seedSampleCountdowns } from './first_run_samples';
 export { HistoryTodayService } from './tools/history_today_service';
-export { createReminders, type Reminders } from './reminders/reminders_runtime';
 export { occurrenceStartsForReminders } from './schedule/occurrences';
