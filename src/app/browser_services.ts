@@ -25,17 +25,15 @@ import {
   seedSampleBirthdays,
   seedSampleCountdowns,
 } from '../records/records_services';
-import {
-  appWebPageBridge,
-  shareSolarTermPoster,
-  updateHomeWidgets,
-} from '../integration/integration_services';
+import { updateHomeWidgets } from '../integration/integration_services';
 import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 import type { Reminders } from '../records/reminder_services';
 import { occurrenceStartsForReminders } from '../records/records_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
 import { FetchAssetBundle } from '../core/platform/asset_bundle';
+
+const shareServices = () => import('../integration/share_services');
 
 /** The engine's log lines, written through the app logger. */
 const engineLogger: EngineLogFunction = (level, message, error) => {
@@ -122,8 +120,14 @@ export function createBrowserStartupServices(): StartupServices {
     globalManager,
     businessDataManager,
     weatherService,
-    webPageBridge: appWebPageBridge,
-    solarTermPosterShare: (termName) => shareSolarTermPoster(termName),
+    // Loaded on first use: the first screen shares nothing.
+    webPageBridge: (message, page) =>
+      void shareServices().then(
+        ({ appWebPageBridge }) => appWebPageBridge(message, page),
+        (error: unknown) => debugPrint(`web page bridge not loaded: ${String(error)}`),
+      ),
+    solarTermPosterShare: async (termName) =>
+      (await shareServices()).shareSolarTermPoster(termName),
     updateHomeWidgets: async () => void (await refreshHomeWidgets().catch(() => undefined)),
     restoreBusinessData,
     holidayStartHook: () => holidays.init(),
