@@ -87,7 +87,7 @@ describe.skipIf(!hasChromium)('profile and settings', () => {
         .locator('.section-card')
         .evaluateAll((cards) =>
           cards.map((card) =>
-            [...card.querySelectorAll('.settings-row__title')].map((t) => t.textContent),
+            Array.from(card.querySelectorAll('.settings-row__title')).map((t) => t.textContent),
           ),
         );
     await page.goto(accountSettings);
