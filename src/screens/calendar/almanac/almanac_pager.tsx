@@ -7,19 +7,25 @@ import { LAST_PAGE_INDEX, type AlmanacPagerModel } from './almanac_pager_model';
 
 const EMBLA_OPTIONS = { watchSlides: false, duration: 22 } as const;
 
-/** The page indices around `centre`: the one before (none before page 0), it, and the one after. */
+// Two pages each side: a swipe that follows before the last glide has come to rest still finds
+// a page to go to without re-centring under the finger, which would drop that drag.
+const WINDOW_RADIUS = 2;
+
+/** The page indices around `centre`: up to two before (none before page 0), it, and two after. */
 function windowAround(centre: number): number[] {
   const pages: number[] = [];
-  for (let i = Math.max(0, centre - 1); i <= Math.min(LAST_PAGE_INDEX, centre + 1); i += 1) {
+  const first = Math.max(0, centre - WINDOW_RADIUS);
+  for (let i = first; i <= Math.min(LAST_PAGE_INDEX, centre + WINDOW_RADIUS); i += 1) {
     pages.push(i);
   }
   return pages;
 }
 
 /**
- * The day pager: three pages around the shown one follow the finger. Once a swipe comes to rest,
- * or the finger touches down again before it does, the window is re-centred on the new page, so
- * every swipe has a page to go to and the pager has as many days as the engine.
+ * The day pager: five pages around the shown one follow the finger. Once a swipe comes to rest
+ * (or nearly), or a finger lands on the window's edge page before it does, the window is
+ * re-centred on the new page, so every swipe has a page to go to and the pager has as many days
+ * as the engine.
  */
 export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
   const [centre, setCentre] = useState(model.initialPage);
@@ -76,6 +82,11 @@ export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
       // Within this event, so the next drag already starts from the middle slide.
       flushSync(() => setCentre(page));
     };
+    // A finger landing mid-glide re-centres only when the page it holds is at the window's edge.
+    const recentreAtEdge = (): void => {
+      const slot = embla.selectedScrollSnap();
+      if (slot === 0 || slot === latest.current.pages.length - 1) recentre();
+    };
     // Embla's own settle comes only when the glide has died out; two pixels from the snap the
     // page already looks still. Snaps and location are embla's figures: no layout is read.
     const onScroll = (): void => {
@@ -87,12 +98,12 @@ export function AlmanacPager({ model }: { model: AlmanacPagerModel }) {
     embla.on('select', onSelect);
     embla.on('scroll', onScroll);
     embla.on('settle', recentre);
-    embla.on('pointerDown', recentre);
+    embla.on('pointerDown', recentreAtEdge);
     return () => {
       embla.off('select', onSelect);
       embla.off('scroll', onScroll);
       embla.off('settle', recentre);
-      embla.off('pointerDown', recentre);
+      embla.off('pointerDown', recentreAtEdge);
     };
   }, [embla, model]);
 
