@@ -27,6 +27,13 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Today as the page's title writes it, in the page's own time zone (Shanghai, not the runner's). */
+const todayInPage = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+  });
+
 describe.skipIf(!hasChromium)('almanac', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -72,8 +79,7 @@ describe.skipIf(!hasChromium)('almanac', () => {
     await expect.poll(() => title(page)).toBe('2024年2月12日');
 
     // 今 jumps to today; a second tap says so.
-    const now = new Date();
-    const todayTitle = `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+    const todayTitle = await todayInPage(page);
     await page.getByRole('button', { name: '今', exact: true }).click();
     await expect.poll(() => title(page)).toBe(todayTitle);
     await page.getByRole('button', { name: '今', exact: true }).click();
@@ -112,10 +118,8 @@ describe.skipIf(!hasChromium)('almanac', () => {
     const { context, page } = await phonePage(browser);
     await page.goto(new URL('today', appUrl).href);
     await expect.poll(() => path(page)).toBe('/almanac');
-    const now = new Date();
-    await expect
-      .poll(() => title(page))
-      .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`);
+    const todayTitle = await todayInPage(page);
+    await expect.poll(() => title(page)).toBe(todayTitle);
     // The small dial turns with the browser's absolute orientation (alpha 90 is heading 270).
     await page.evaluate(() => {
       const type =
