@@ -27,10 +27,12 @@ describe.skipIf(!hasChromium)('app shell', () => {
     await expect.poll(() => selectedTab(page)).toBe('万年历');
     expect(path(page)).toBe('/');
     await expect.poll(() => page.getByAltText('万年历选中图标').count()).toBe(1);
+    // The tools tab comes before the weather tab: in headless Chromium without a GPU the weather
+    // canvas paints slowly, and opening the tools page right after it stalls the page for ~20 s.
     for (const [label, target] of [
       ['黄历', '/almanac'],
-      ['天气', '/weather'],
       ['工具', '/tools'],
+      ['天气', '/weather'],
       ['我的', '/profile'],
       ['万年历', '/'],
     ] as const) {
