@@ -14,8 +14,16 @@ const QUERY: SelectDayQuery = {
   end: SolarDay.fromYmd(2025, 2, 4),
   weekendsOnly: false,
 };
-const warm = new DayActivityCache();
-searchAuspiciousDays(QUERY, warm);
+// Filled by the first warm run, not at import: loading this file must not run engine code
+// ahead of the other suites.
+let warm: DayActivityCache | undefined;
+const warmCache = (): DayActivityCache => {
+  if (!warm) {
+    warm = new DayActivityCache();
+    searchAuspiciousDays(QUERY, warm);
+  }
+  return warm;
+};
 
 defineSuite({
   name: 'auspicious-day search: 370 days',
@@ -25,10 +33,13 @@ defineSuite({
     run: () => searchAuspiciousDays(QUERY, new DayActivityCache()),
   },
   cases: [
-    { name: 'repeated search (warm day cache)', run: () => searchAuspiciousDays(QUERY, warm) },
+    {
+      name: 'repeated search (warm day cache)',
+      run: () => searchAuspiciousDays(QUERY, warmCache()),
+    },
     {
       name: 'weekends only (warm day cache)',
-      run: () => searchAuspiciousDays({ ...QUERY, weekendsOnly: true }, warm),
+      run: () => searchAuspiciousDays({ ...QUERY, weekendsOnly: true }, warmCache()),
     },
   ],
 });
