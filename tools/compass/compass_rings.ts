@@ -1,5 +1,8 @@
 // The rings of the compass faces: each a list of labels laid round the dial from a start angle,
-// clockwise, in degrees from north. These are the classical tables the faces are drawn from.
+// clockwise, in degrees from north. These are the classical tables the faces are drawn from; the
+// branch and animal names are the engine's own.
+
+import { EarthBranch, Zodiac } from '../../src/calendar_engine/index';
 
 /** One ring of labels round the dial. */
 export interface LabelRing {
@@ -36,7 +39,7 @@ export const MOUNTAINS: LabelRing = {
 /** 十二地支, 子 at north. */
 export const BRANCHES: LabelRing = {
   kind: 'labels',
-  labels: [...'子丑寅卯辰巳午未申酉戌亥'],
+  labels: [...EarthBranch.NAMES],
   start: 0,
   color: RED,
   fill: '#FBF3E4',
@@ -45,7 +48,7 @@ export const BRANCHES: LabelRing = {
 /** 十二生肖 in the order of the branches. */
 export const ANIMALS: LabelRing = {
   kind: 'labels',
-  labels: [...'鼠牛虎兔龙蛇马羊猴鸡狗猪'],
+  labels: [...Zodiac.NAMES],
   start: 0,
   color: INK,
   fill: '#F3E2C4',

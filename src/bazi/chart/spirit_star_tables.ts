@@ -1,8 +1,10 @@
 // The fixed lookup tables of the spirit stars. Stem tables are keyed by stem, month tables by the
 // month branch, group tables by any branch of a triad or season; values are branch or stem texts.
 
-const STEMS = '甲乙丙丁戊己庚辛壬癸';
-const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
+import { EarthBranch, HeavenStem } from '../../calendar_engine/index';
+
+const STEMS = HeavenStem.NAMES.join('');
+const BRANCHES = EarthBranch.NAMES.join('');
 
 /** A table from a stem to the branches it points at, from one text per stem in stem order. */
 function stemTable(values: readonly string[]): ReadonlyMap<string, string> {
