@@ -6,6 +6,22 @@ import { SolarDay } from '../../calendar_engine';
  * and so do dates the calendar lacks: before year 1, after 9999, and 1582-10-05 to 1582-10-14.
  */
 export function parseRouteDate(text: string | null | undefined): Date | null {
+  const parts = routeDateParts(text);
+  if (!parts) return null;
+  const { year, month, day } = parts;
+  const date = new Date(year, month - 1, day);
+  // Years 0–99 would otherwise be read as 1900–1999.
+  date.setFullYear(year);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return isCalendarDay(year, month, day) ? date : null;
+}
+
+/** The year, month (1–12) and day (1–31) a `y-m-d` text names, whether or not that day exists. */
+export function routeDateParts(
+  text: string | null | undefined,
+): { year: number; month: number; day: number } | null {
   if (!text) return null;
   const pieces = text.split('-');
   if (pieces.length !== 3) return null;
@@ -14,13 +30,7 @@ export function parseRouteDate(text: string | null | undefined): Date | null {
   if (!Number.isSafeInteger(year) || !Number.isInteger(month) || !Number.isInteger(day))
     return null;
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  const date = new Date(year, month - 1, day);
-  // Years 0–99 would otherwise be read as 1900–1999.
-  date.setFullYear(year);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
-  }
-  return isCalendarDay(year, month, day) ? date : null;
+  return { year, month, day };
 }
 
 function isCalendarDay(year: number, month: number, day: number): boolean {

@@ -6,7 +6,7 @@ import {
   extraText,
   type RouteArgs,
 } from './route_args';
-import { parseRouteDate } from './route_date';
+import { parseRouteDate, routeDateParts } from './route_date';
 
 /** "/weather": the city of the `cityId` query, or null for the current city. */
 export function weatherCityId(args: RouteArgs): string | null {
@@ -32,10 +32,10 @@ export function almanacDate(args: RouteArgs): Date | null {
   const text = args.query.date;
   const date = parseRouteDate(text);
   if (date !== null) return date;
-  const year = /^\s*([+-]?\d+)-\d{1,2}-\d{1,2}\s*$/.exec(text ?? '')?.[1];
+  const year = routeDateParts(text)?.year;
   if (year === undefined) return null;
-  if (Number(year) > 9999) return new Date(9999, 11, 31);
-  if (Number(year) >= 1900) return null;
+  if (year > 9999) return new Date(9999, 11, 31);
+  if (year >= 1900) return null;
   const first = new Date(2000, 0, 1);
   first.setFullYear(1);
   return first;
