@@ -10,19 +10,7 @@ import type { GlobalManager } from '../../core/session/global_manager';
 import { AppServicesContext, type AppServices } from '../../core/state/app_services';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { AppSettingsPage } from './app_settings_page';
-
-class FakeSession extends ChangeNotifier {
-  mobile: string | undefined;
-  nickname: string | undefined;
-  userId: string | undefined;
-  hanSerifFontMode = 'default';
-  lastReadMessageId = 0;
-  latestMessageId = 0;
-  constructor(fields: Partial<FakeSession> = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-}
+import { FakeSession } from './fake_session';
 
 class FakeBusiness extends ChangeNotifier {
   constructor(readonly settings: Record<string, unknown>) {

@@ -7,22 +7,8 @@ import type { AppRouter } from '../../core/routing/app_router';
 import { AppRouterContext } from '../../core/routing/app_router_context';
 import type { GlobalManager } from '../../core/session/global_manager';
 import { AppServicesContext, type AppServices } from '../../core/state/app_services';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { FakeSession } from './fake_session';
 import { ProfilePage } from './profile_page';
-
-class FakeSession extends ChangeNotifier {
-  mobile: string | undefined;
-  nickname: string | undefined;
-  userId: string | undefined;
-  authToken: string | undefined;
-  hanSerifFontMode = 'default';
-  lastReadMessageId = 0;
-  latestMessageId = 0;
-  constructor(fields: Partial<FakeSession> = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-}
 
 let clicks: { button: string; extra: unknown; page: unknown }[] = [];
 beforeEach(() => {
