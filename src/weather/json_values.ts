@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../core/prefs/settings_map';
+import { looseValueText } from '../core/json/json_conversions';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
@@ -16,10 +17,7 @@ export function firstPresent(object: JsonMap, ...keys: string[]): unknown {
 
 /** A value's text form: 12 → "12", none → "". Objects and lists give their JSON text. */
 export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? '';
+  return looseValueText(value);
 }
 
 /** A real number: a number as it is, a decimal text parsed ("23.5" → 23.5), anything else 0. */

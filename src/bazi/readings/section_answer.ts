@@ -1,4 +1,5 @@
 import { utf8OfBase64 } from '../../core/api/send_chat_prompt';
+import { looseValueText } from '../../core/json/json_conversions';
 
 /** A `data.text` that is present but not a text: the answer's format is wrong. */
 export class SectionAnswerFormatError extends Error {
@@ -9,22 +10,14 @@ export class SectionAnswerFormatError extends Error {
 export const isAnswerObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** A value's text for the title rules: "" for none, texts as they are, others as their string. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value) ?? '';
-  return String(value);
-}
-
 /** The card title an answer names (session.title, session_title, title, name), else `fallback`. */
 export function sectionTitleFromAnswer(data: Record<string, unknown>, fallback: string): string {
   if (isAnswerObject(data.session)) {
-    const title = textOf(data.session.title).trim();
+    const title = looseValueText(data.session.title).trim();
     if (title !== '') return title;
   }
   for (const key of ['session_title', 'title', 'name']) {
-    const title = textOf(data[key]).trim();
+    const title = looseValueText(data[key]).trim();
     if (title !== '') return title;
   }
   return fallback;
@@ -111,10 +104,10 @@ const DISPLAY_MEMBERS = ['content', 'text', 'summary', 'result', 'answer', 'mess
 export function answerDisplayText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value.trim();
-  if (Array.isArray(value)) return value.map(textOf).join('\n').trim();
+  if (Array.isArray(value)) return value.map(looseValueText).join('\n').trim();
   if (isAnswerObject(value)) {
     for (const key of DISPLAY_MEMBERS) {
-      const text = textOf(value[key]).trim();
+      const text = looseValueText(value[key]).trim();
       if (text !== '') return text;
     }
     try {

@@ -16,6 +16,23 @@ function mapToObject(map: Map<unknown, unknown>): JsonObject {
 }
 
 /**
+ * A loose backend value's text, untrimmed: none → "", a text as it is, an object or list as its
+ * JSON text, anything else as its string (12 → "12", true → "true").
+ */
+export function looseValueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/**
  * A value as text for display or sending: none → "", a text trimmed, a number or truth value
  * as its text (3.5 → "3.5"), anything else as JSON text (["a","b"] → '["a","b"]').
  */

@@ -1,3 +1,5 @@
+import { looseValueText } from '../json/json_conversions';
+
 /** One notice of the message centre; JSON keys as the backend writes them. */
 export interface UserMessage {
   readonly id: number;
@@ -26,14 +28,8 @@ const TEXT_KEYS = [
 ] as const;
 const INTEGER_KEYS = ['id', 'biz_id', 'read_at', 'created_at', 'updated_at'] as const;
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 function integerOf(value: unknown): number {
-  const text = textOf(value).trim();
+  const text = looseValueText(value).trim();
   if (!/^[+-]?\d+$/.test(text)) return 0;
   const number = Number.parseInt(text, 10);
   return Number.isSafeInteger(number) ? number : 0;
@@ -49,7 +45,7 @@ export function userMessageFromJson(value: unknown): UserMessage {
       ? (value as Record<string, unknown>)
       : {};
   const out: Record<string, string | number> = {};
-  for (const key of TEXT_KEYS) out[key] = textOf(map[key]);
+  for (const key of TEXT_KEYS) out[key] = looseValueText(map[key]);
   for (const key of INTEGER_KEYS) out[key] = integerOf(map[key]);
   return out as unknown as UserMessage;
 }

@@ -1,19 +1,11 @@
 import { isJsonMap } from '../../core/prefs/settings_map';
+import { looseValueText } from '../../core/json/json_conversions';
 
 /** Lenient readers of backend values: numbers as text, truth values as words. */
 
 /** A value as text: none for null/undefined, objects as JSON. */
 export function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+  return value === undefined || value === null ? undefined : looseValueText(value);
 }
 
 /** The trimmed text of a value, or empty. */

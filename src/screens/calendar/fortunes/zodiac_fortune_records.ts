@@ -1,3 +1,5 @@
+import { looseValueText } from '../../../core/json/json_conversions';
+
 /** One of the twelve Chinese zodiac animals as the fortune card shows and asks for it. */
 export interface ZodiacAnimal {
   /** The Chinese name: 鼠. */
@@ -140,20 +142,6 @@ export function coerceMap(value: unknown): JsonMap {
   return {};
 }
 
-/** The text form of a loose value: "" for none, numbers and truth values as written. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
-
 /** The first number in a text ("85.5分" → 85.5), or undefined. */
 export function firstNumber(text: string | undefined): number | undefined {
   const match = /-?\d+(?:\.\d+)?/.exec(text ?? '');
@@ -182,7 +170,7 @@ export function normaliseIndex(text: string): string {
 export function periodFortuneFromJson(json: JsonMap): PeriodFortune {
   const record: Record<string, string> = {};
   for (const key of PERIOD_FORTUNE_KEYS) {
-    const text = textOf(json[key]);
+    const text = looseValueText(json[key]);
     if (key === 'overall_score_trend') record[key] = normaliseTrend(text);
     else if (INDEX_KEYS.has(key)) record[key] = normaliseIndex(text);
     else record[key] = text;
@@ -193,8 +181,8 @@ export function periodFortuneFromJson(json: JsonMap): PeriodFortune {
 /** A fortune from a loose map; it never fails. */
 export function fortuneFromJson(json: JsonMap): ZodiacFortune {
   return {
-    zodiac_key: textOf(json.zodiac_key),
-    zodiac_name: textOf(json.zodiac_name),
+    zodiac_key: looseValueText(json.zodiac_key),
+    zodiac_name: looseValueText(json.zodiac_name),
     daily: periodFortuneFromJson(coerceMap(json.daily)),
     weekly: periodFortuneFromJson(coerceMap(json.weekly)),
     monthly: periodFortuneFromJson(coerceMap(json.monthly)),
