@@ -1,15 +1,12 @@
-import { execFile } from 'node:child_process';
-import { resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
 import { e2ePorts } from '../e2e/ports';
 import { findChromium } from '../tools/dev/chromium_path';
 import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
+import { buildAppInto } from './build_app';
 import { defineFigureSuite } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
 const GOAL_KB = 230;
 
 defineFigureSuite({
@@ -26,20 +23,7 @@ defineFigureSuite({
     let preview: PreviewServer | undefined;
     let browser: Browser | undefined;
     try {
-      await promisify(execFile)(
-        process.execPath,
-        [
-          resolve(root, 'node_modules/vite/bin/vite.js'),
-          'build',
-          '--outDir',
-          outDir,
-          '--emptyOutDir',
-          '--bypass-lock',
-          '--logLevel',
-          'error',
-        ],
-        { cwd: root, timeout: 180_000 },
-      );
+      await buildAppInto(outDir, { timeoutMs: 180_000 });
       preview = await startPreview(appPort, outDir);
       browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
       const context = await browser.newContext(PHONE_CONTEXT);

@@ -1,15 +1,12 @@
-import { execFile } from 'node:child_process';
-import { resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { e2ePorts } from '../e2e/ports';
 import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
 import { startTestBackend, type TestBackend } from '../test_backend/server';
 import { findChromium } from '../tools/dev/chromium_path';
 import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
+import { buildAppInto } from './build_app';
 import { defineSampledSuite, type SampledCase } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
 // The grid's user-timing names (its module pulls in CSS, which Node cannot load).
 const PAGE_CHANGE_MARK = 'calendar-page-change';
 const PAGE_RENDER_MEASURE = 'calendar-page-render';
@@ -113,29 +110,13 @@ const reactRenders = (page: Page): Promise<number[]> =>
   );
 
 /** Builds the app for the bench's own folder, talking to the test backend on `backendPort`. */
-async function buildApp(outDir: string, backendPort: number, signal: AbortSignal): Promise<void> {
-  await promisify(execFile)(
-    process.execPath,
-    [
-      resolve(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--mode',
-      'e2e',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--bypass-lock',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: root,
-      env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}/api_v1/` },
-      signal,
-      timeout: 120_000,
-    },
-  );
-}
+const buildApp = (outDir: string, backendPort: number, signal: AbortSignal): Promise<void> =>
+  buildAppInto(outDir, {
+    mode: 'e2e',
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}/api_v1/` },
+    signal,
+    timeoutMs: 120_000,
+  });
 
 /** Resolves when `stop` does or after a few seconds, so a stuck server cannot hold the run. */
 const stopWithin = (stop: () => Promise<void>): Promise<void> =>
