@@ -82,12 +82,16 @@ export function createBrowserStartupServices(): StartupServices {
     profile: businessDataManager,
     isLoggedIn: () => globalManager.isLoggedIn,
   });
-  const weatherService = configureWeatherService({
-    api: () => ApiService.instance,
-    preferences: () => openPreferences(platform.preferences),
-    businessData: businessDataManager,
-    logger: serviceLogger,
-  });
+  // The home shows no weather: its code, and the launch refresh, come once it is painted.
+  const weatherService = configureWeatherService(
+    {
+      api: () => ApiService.instance,
+      preferences: () => openPreferences(platform.preferences),
+      businessData: businessDataManager,
+      logger: serviceLogger,
+    },
+    afterFirstScreen,
+  );
   setEngineLogger(engineLogger);
   EventReporter.configure(
     () =>

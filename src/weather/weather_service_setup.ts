@@ -2,8 +2,8 @@ import type { BusinessDataManager } from '../core/account/business_data_manager'
 import type { ApiEnvelope } from '../core/api/api_envelope';
 import type { ServiceLogger } from '../core/api/service_logger';
 import type { SharedPreferences } from '../core/prefs/shared_preferences';
-import { businessWeatherCache } from './weather_cache_store';
-import { WeatherService } from './weather_service';
+import { ChangeNotifier } from '../core/state/change_notifier';
+import type { WeatherService } from './weather_service';
 
 /** What start-up hands the weather service. */
 export interface WeatherSetup {
@@ -13,25 +13,70 @@ export interface WeatherSetup {
   };
   /** The preferences start-up opens. */
   readonly preferences: () => Promise<SharedPreferences>;
-  /** Holds the weather cache; must not have restored its data yet. */
+  /** Holds the weather cache; its restored entries are read again once the service is made. */
   readonly businessData: BusinessDataManager;
   readonly logger: ServiceLogger;
 }
 
+let installed: WeatherSetup | undefined;
+
+/** The setup start-up installed, if any; the service's own module makes the instance from it. */
+export function installedWeatherSetup(): WeatherSetup | undefined {
+  return installed;
+}
+
 /**
- * Installs how `WeatherService.instance` is made and makes it: the cache reader goes into the
- * business data before its restore, so cached reports come back as reports.
+ * The app's weather service before its code has loaded: what start-up and the splash call of it
+ * waits for the code, then runs on `WeatherService.instance`. Its listeners hear the service's
+ * notifications. A failed load is passed on to the caller and tried again on the next call.
  */
-export function configureWeatherService(setup: WeatherSetup): WeatherService {
-  const cache = businessWeatherCache(setup.businessData);
-  WeatherService.configure(
-    () =>
-      new WeatherService({
-        api: { post: (endpoint, fields) => setup.api().post(endpoint, fields) },
-        preferences: setup.preferences,
-        cache,
-        logger: setup.logger,
-      }),
-  );
-  return WeatherService.instance;
+export class DeferredWeatherService extends ChangeNotifier {
+  private loading: Promise<WeatherService> | undefined;
+
+  constructor(private readonly load: () => Promise<WeatherService>) {
+    super();
+  }
+
+  /** The service, loaded once. */
+  service(): Promise<WeatherService> {
+    if (!this.loading) {
+      const loading = this.load().then((service) => {
+        service.addListener(() => this.notifyListeners());
+        return service;
+      });
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
+      this.loading = loading;
+    }
+    return this.loading;
+  }
+
+  async init(): Promise<void> {
+    await (await this.service()).init();
+  }
+
+  async fetchWeather(): Promise<void> {
+    await (await this.service()).fetchWeather();
+  }
+
+  async refreshCurrentCity(force = false): Promise<void> {
+    await (await this.service()).refreshCurrentCity(force);
+  }
+}
+
+/**
+ * Installs how `WeatherService.instance` is made. The weather code is fetched once `loadAllowed`
+ * settles (the app: after its first screen) and the first call needs it; a weather page reaches
+ * the instance through its own code before.
+ */
+export function configureWeatherService(
+  setup: WeatherSetup,
+  loadAllowed: () => Promise<void> = () => Promise.resolve(),
+): DeferredWeatherService {
+  installed = setup;
+  return new DeferredWeatherService(async () => {
+    await loadAllowed();
+    return (await import('./app_weather_service')).appWeatherService();
+  });
 }

@@ -128,10 +128,27 @@ export class BusinessDataManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Installs how cached reports are read and written; before the restore, by start-up. */
+  /**
+   * Installs how cached reports are read and written. Entries restored before it came (the
+   * weather code loads after the first screen) are read again through it, in stored order: one
+   * that does not read ends the reading, as at the restore.
+   */
   useWeatherCodec<W>(codec: WeatherReportCodec<W>): void {
+    const readRaw = this.weatherCodec === RAW_WEATHER_CODEC;
     // The codec only ever sees reports it read itself or was handed by its own feature.
     this.weatherCodec = codec as WeatherReportCodec<unknown>;
+    if (!readRaw || this.weatherCache.size === 0) return;
+    const raw = [...this.weatherCache];
+    this.weatherCache.clear();
+    try {
+      for (const [cityId, entry] of raw)
+        this.weatherCache.set(cityId, {
+          weather: codec.fromJson(entry.weather as JsonMap),
+          updatedAt: entry.updatedAt,
+        });
+    } catch (error) {
+      this.deps.logger.error('Error parsing local weather cache', error);
+    }
   }
 
   /** The cached report of a city id, or undefined. */

@@ -14,7 +14,7 @@ const codec = {
   toJson: (report: Report): JsonMap => ({ tem: report.tem }),
 };
 
-async function setUp(opened = true) {
+async function setUp(opened = true, withCodec = true) {
   const backend = new MemoryPreferencesBackend();
   const prefs = await SharedPreferences.load(backend);
   const clock = new FakeClock(new Date(2026, 2, 7, 14, 3, 27, 120));
@@ -29,7 +29,7 @@ async function setUp(opened = true) {
     logger,
     clock,
   });
-  business.useWeatherCodec(codec);
+  if (withCodec) business.useWeatherCodec(codec);
   return { backend, prefs, clock, logger, business };
 }
 
@@ -87,5 +87,44 @@ describe('the weather cache of BusinessDataManager', () => {
     await business.cacheWeather('a', { tem: 1 });
     expect(logger.messages('error')).toEqual(['Error saving weather cache']);
     expect(business.cachedWeather('a')).toEqual({ tem: 1 });
+  });
+
+  it.each([
+    [
+      'reads every restored entry again',
+      { a: { tem: '1' }, b: { tem: '2' } },
+      { a: { tem: 1 }, b: { tem: 2 } },
+      [],
+    ],
+    [
+      'keeps the entries before one that does not read',
+      { a: { tem: '1' }, bad: { tem: 'x' }, c: { tem: '3' } },
+      { a: { tem: 1 } },
+      ['Error parsing local weather cache'],
+    ],
+  ])('given its codec after the restore, %s', async (_label, weather, reports, errors) => {
+    const { prefs, business, logger } = await setUp(true, false);
+    const stored = Object.fromEntries(
+      Object.entries(weather).map(([id, w]) => [
+        id,
+        { weather: w, updatedAt: '2026-03-07T14:00:00' },
+      ]),
+    );
+    await prefs.setString('user_profile_data', '{"settings":{}}');
+    await prefs.setString('weather_cache_by_city', JSON.stringify(stored));
+    await business.restoreLocalState();
+    business.useWeatherCodec({
+      fromJson: (json: JsonMap): Report => {
+        const tem = Number(json['tem']);
+        if (Number.isNaN(tem)) throw new TypeError('tem is no number');
+        return { tem };
+      },
+      toJson: codec.toJson,
+    });
+    expect(
+      Object.fromEntries([...business.weatherCache].map(([id, e]) => [id, e.weather])),
+    ).toEqual(reports);
+    expect(business.cachedWeatherTime('a')).toEqual(new Date(2026, 2, 7, 14, 0, 0));
+    expect(logger.messages('error')).toEqual(errors);
   });
 });
