@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-// The core package's provider: the same module instance as the routes' hooks under every loader
-// (the dom entry resolves to a second copy in Node tests); we use no flushSync navigation.
-import { RouterProvider } from 'react-router';
 import type { DayChangeNotifier } from '../core/lifecycle/day_change_notifier';
 import { LifecycleContext, type LifecycleServices } from '../core/lifecycle/lifecycle_context';
 import { RootLifecycle } from '../core/lifecycle/root_lifecycle';
 import { AppRouterContext } from '../core/routing/app_router_context';
 import type { AppRouting } from '../core/routing/create_app_router';
+import { RouterView } from '../core/routing/router/router_view';
 import { startWidgetLaunchHandling } from '../core/routing/widget_launch_handler';
 import { localDateText } from '../core/logging/log_line';
 import { useNotifier } from '../core/state/use_notifier';
@@ -88,7 +86,7 @@ export function RootApp({ services, dayChange, routing, resumeActions }: RootApp
       <LifecycleContext.Provider value={lifecycleServices}>
         <AppRouterContext.Provider value={appRouter}>
           <AppFrame dayChange={dayChange}>
-            <RouterProvider router={appRouter.router} />
+            <RouterView router={appRouter.router} />
             <UiKitHost />
           </AppFrame>
         </AppRouterContext.Provider>

@@ -1,6 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { serviceLogger } from '../core/logging/app_service_logger';
 import { useAppLifecycle, useDayChange } from '../core/lifecycle/lifecycle_context';
 import type { Clock } from '../core/platform/clock';
@@ -8,6 +7,7 @@ import { BrowserFrameScheduler } from '../core/platform/frame_scheduler';
 import { getPlatform } from '../core/platform/platform';
 import { trackedCallback } from '../core/reporting/event_reporter';
 import { useAppRouter } from '../core/routing/app_router_context';
+import { useRouterLocation } from '../core/routing/router/router_view';
 import { useClock } from '../core/state/clock_context';
 import { useNotifier } from '../core/state/use_notifier';
 import { useAppFontFamily } from '../core/ui/app_font_family';
@@ -71,7 +71,7 @@ export function WeatherPage({
   const lifecycle = useAppLifecycle();
   const router = useAppRouter();
   const fontFamily = useAppFontFamily();
-  const tabShown = useLocation().pathname === '/weather';
+  const tabShown = useRouterLocation().pathname === '/weather';
   const [screen] = useState(logicalScreenSize);
   const [background, setBackground] = useState(lifecycle.state !== 'resumed');
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterView } from '../routing/router/router_view';
 import { localErrorEnvelope, type ApiEnvelope } from '../api/api_envelope';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from '../routing/app_router_context';
@@ -64,7 +64,7 @@ async function start(answer: () => Promise<ApiEnvelope>) {
   render(
     <AppServicesContext.Provider value={{ globalManager: session } as unknown as AppServices}>
       <AppRouterContext.Provider value={router}>
-        <RouterProvider router={router.router} />
+        <RouterView router={router.router} />
         <ModalHost stack={stack} />
       </AppRouterContext.Provider>
     </AppServicesContext.Provider>,

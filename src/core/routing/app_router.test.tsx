@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterView } from './router/router_view';
 import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_print';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
@@ -75,7 +75,7 @@ async function startApp(launchRoute = '/') {
   });
   render(
     <AppRouterContext.Provider value={routing.appRouter}>
-      <RouterProvider router={routing.appRouter.router} />
+      <RouterView router={routing.appRouter.router} />
     </AppRouterContext.Provider>,
   );
   await act(() => routing.appRouter.whenIdle());

@@ -1,4 +1,5 @@
-import type { DataRouter, Location } from 'react-router';
+import { locationHref, type RouterLocation } from './router/location';
+import type { Router } from './router/router';
 import { branchIndexOfPath, TAB_BRANCHES } from './tab_branches';
 
 /** What the app keeps in each history entry: its place in the stack and the id of its extra. */
@@ -11,16 +12,13 @@ export interface EntryState {
 export type RedirectResolver = (location: string) => string | null;
 
 /** The stack depth recorded in a location's state; 0 for a first entry or a foreign one. */
-export function depthOf(location: Pick<Location, 'state'>): number {
+export function depthOf(location: Pick<RouterLocation, 'state'>): number {
   const state = location.state as Partial<EntryState> | null | undefined;
   return typeof state?.depth === 'number' && state.depth > 0 ? state.depth : 0;
 }
 
-const locationText = (location: Pick<Location, 'pathname' | 'search' | 'hash'>): string =>
-  `${location.pathname}${location.search}${location.hash}`;
-
 /**
- * The app's navigation over the data router. `go` replaces the whole stack by the target's page,
+ * The app's navigation over the router. `go` replaces the whole stack by the target's page,
  * `push` opens a page on top (its extra kept in memory: extras may be class instances, which
  * history state cannot hold), `pop` closes the top page. Operations run one after another, each
  * once the previous navigation has finished. It also remembers where each tab's branch last was.
@@ -32,7 +30,7 @@ export class AppRouter {
   private readonly branchLocations: string[] = TAB_BRANCHES.map((tab) => tab.path);
 
   constructor(
-    readonly router: DataRouter,
+    readonly router: Router,
     private readonly redirect: RedirectResolver = () => null,
   ) {
     this.recordBranch(router.state.location);
@@ -43,7 +41,7 @@ export class AppRouter {
 
   /** The current location, e.g. "/weather?cityId=101". */
   get location(): string {
-    return locationText(this.router.state.location);
+    return locationHref(this.router.state.location);
   }
 
   /** The current location's path. */
@@ -57,7 +55,7 @@ export class AppRouter {
   }
 
   /** The extra value pushed with `location` (a location of this router), or undefined. */
-  extraOf(location: Pick<Location, 'state'>): unknown {
+  extraOf(location: Pick<RouterLocation, 'state'>): unknown {
     const id = (location.state as Partial<EntryState> | null | undefined)?.extraId;
     return id === undefined ? undefined : this.extras.get(id);
   }
@@ -147,8 +145,8 @@ export class AppRouter {
     return id;
   }
 
-  private recordBranch(location: Location): void {
+  private recordBranch(location: RouterLocation): void {
     const index = branchIndexOfPath(location.pathname);
-    if (index >= 0) this.branchLocations[index] = locationText(location);
+    if (index >= 0) this.branchLocations[index] = locationHref(location);
   }
 }

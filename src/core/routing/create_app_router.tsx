@@ -1,14 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  createBrowserRouter,
-  createMemoryRouter,
-  redirect,
-  type DataRouter,
-  type RouteObject,
-} from 'react-router';
 import { firstScreen } from '../lifecycle/first_screen';
 import type { FrameScheduler } from '../platform/frame_scheduler';
 import { replaceBrowserLocation } from '../platform/launch_route';
+import { createBrowserHistory, createMemoryHistory, type RouterHistory } from './router/history';
+import { Router } from './router/router';
+import type { RouteDefinition } from './router/route_match';
 import { AppRouter } from './app_router';
 import { initialLocation } from './initial_location';
 import { MainTabShell } from './main_tab_shell';
@@ -54,33 +50,31 @@ function markingFirstScreen(Page: () => ReactNode) {
 }
 
 // A page whose code fails to load gets a retryable page of its own, never the root error page.
-function lazyPage(load: PageLoader, path: string): NonNullable<RouteObject['lazy']> {
+function lazyPage(load: PageLoader, path: string): NonNullable<RouteDefinition['lazy']> {
   return async () => {
     const { Component } = await loadPageComponent(load, path, pageComponent);
     return { Component: path === SPLASH_PATH ? Component : markingFirstScreen(Component) };
   };
 }
 
-/** The data router's routes for `table`: redirects, the shell with its five branches, the pages. */
+/** The router's routes for `table`: redirects, the shell with its five branches, the pages. */
 export function buildRoutes(
   table: RouteTable,
   resolveRedirect: (location: string) => string | null,
   shell: { onHomeEntered?: () => void },
-): RouteObject[] {
-  const redirects: RouteObject[] = REDIRECT_PATHS.map((path) => ({
+): RouteDefinition[] {
+  const redirects: RouteDefinition[] = REDIRECT_PATHS.map((path) => ({
+    id: `redirect:${path}`,
     path,
-    loader: ({ request }) => {
-      const url = new URL(request.url);
-      return redirect(resolveRedirect(`${url.pathname}${url.search}`) ?? '/');
-    },
+    redirect: (location) => resolveRedirect(`${location.pathname}${location.search}`) ?? '/',
   }));
-  const branches: RouteObject[] = TAB_BRANCHES.map((tab, index) => {
+  const branches: RouteDefinition[] = TAB_BRANCHES.map((tab, index) => {
     const load = table.tabs[index];
     return load
       ? { id: `branch-${index}`, path: tab.path, lazy: lazyPage(load, tab.path) }
       : { id: `branch-${index}`, path: tab.path, element: <RouteErrorPage /> };
   });
-  const pages: RouteObject[] = table.pages.map((page) => ({
+  const pages: RouteDefinition[] = table.pages.map((page) => ({
     id: page.path,
     path: page.path,
     handle: { transition: page.transition ?? 'default' },
@@ -91,7 +85,6 @@ export function buildRoutes(
       id: 'root',
       element: <RootNavigator />,
       errorElement: <RouteErrorPage />,
-      HydrateFallback: () => null,
       children: [
         ...redirects,
         {
@@ -121,14 +114,14 @@ export function createAppRouting(options: AppRouterOptions): AppRouting {
   const shell = options.onHomeEntered ? { onHomeEntered: options.onHomeEntered } : {};
   const routes = buildRoutes(options.table, resolveRedirect, shell);
   const start = initialLocation(options.launchRoute, options.table);
-  let dataRouter: DataRouter;
+  let history: RouterHistory;
   if (options.history === 'memory') {
-    dataRouter = createMemoryRouter(routes, { initialEntries: [start] });
+    history = createMemoryHistory(start);
   } else {
     if (start !== options.launchRoute) replaceBrowserLocation(start);
-    dataRouter = createBrowserRouter(routes);
+    history = createBrowserHistory();
   }
-  const appRouter = new AppRouter(dataRouter, resolveRedirect);
+  const appRouter = new AppRouter(new Router(routes, history).initialize(), resolveRedirect);
   ready.router = appRouter;
   return { appRouter, jumps };
 }

@@ -1,8 +1,9 @@
 import { clsx } from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useOutlet, type Location } from 'react-router';
 import { useAppRouter } from './app_router_context';
 import { RouteLocationContext, usePageLocation } from './route_location';
+import type { RouterLocation } from './router/location';
+import { useOutlet } from './router/router_view';
 import { TAB_ICONS } from './tab_icons';
 import { branchIndexOfPath, TAB_BRANCHES, WEATHER_TAB_INDEX } from './tab_branches';
 import './main_tab_shell.css';
@@ -17,7 +18,7 @@ export interface MainTabShellProps {
 
 interface Branch {
   readonly element: ReactNode;
-  readonly location: Location;
+  readonly location: RouterLocation;
 }
 
 /**
@@ -32,7 +33,7 @@ export function MainTabShell({ onTabSelected, onHomeEntered }: MainTabShellProps
   const current = Math.max(0, branchIndexOfPath(location.pathname));
   const [branches, setBranches] = useState<readonly (Branch | undefined)[]>([]);
   const [resets, setResets] = useState<readonly number[]>(() => TAB_BRANCHES.map(() => 0));
-  const [seen, setSeen] = useState<Location | null>(null);
+  const [seen, setSeen] = useState<RouterLocation | null>(null);
 
   if (seen !== location) {
     setSeen(location);

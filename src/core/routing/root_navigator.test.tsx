@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouterView } from './router/router_view';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
 import { createAppRouting } from './create_app_router';
@@ -111,7 +111,7 @@ async function startApp() {
   });
   const view = render(
     <AppRouterContext.Provider value={router}>
-      <RouterProvider router={router.router} />
+      <RouterView router={router.router} />
     </AppRouterContext.Provider>,
   );
   const settle = () => act(() => router.whenIdle());

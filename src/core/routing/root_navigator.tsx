@@ -1,6 +1,5 @@
 import { clsx } from 'clsx';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useMatches, useOutlet, type Location } from 'react-router';
 import { depthOf } from './app_router';
 import {
   markEntered,
@@ -12,6 +11,8 @@ import {
 } from './page_stack';
 import { canAnimatePages, playExit, whenEntered, type PageTransition } from './page_transition';
 import { RouteLocationContext } from './route_location';
+import type { RouterLocation } from './router/location';
+import { useMatches, useOutlet, useRouterLocation } from './router/router_view';
 import './root_navigator.css';
 
 export type { PageTransition } from './page_transition';
@@ -21,7 +22,7 @@ export const SHELL_ROUTE_ID = 'ScaffoldWithNavBar';
 
 interface Page {
   readonly element: ReactNode;
-  readonly location: Location;
+  readonly location: RouterLocation;
   readonly transition: PageTransition;
 }
 
@@ -41,7 +42,7 @@ let nextSlotId = 1;
  */
 export function RootNavigator() {
   const outlet = useOutlet();
-  const location = useLocation();
+  const location = useRouterLocation();
   const matches = useMatches();
   const [slots, setSlots] = useState<readonly StackSlot<Page>[]>([]);
   const [seenKey, setSeenKey] = useState<string | null>(null);

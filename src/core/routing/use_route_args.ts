@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useParams } from 'react-router';
 import { useAppRouter } from './app_router_context';
 import { routeArgs, type RouteArgs } from './route_args';
 import { usePageLocation } from './route_location';
+import { useParams } from './router/router_view';
 
 /** The calling page's query, path parameters and extra. */
 export function useRouteArgs(): RouteArgs {

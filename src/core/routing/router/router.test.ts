@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { createBrowserHistory, createMemoryHistory } from './history';
+import { matchRoutes, type RouteDefinition } from './route_match';
+import { Router } from './router';
+
+const Page = () => null;
+const lazyPage = () => Promise.resolve({ Component: Page });
+
+const routes: RouteDefinition[] = [
+  {
+    id: 'root',
+    children: [
+      { id: 'redirect', path: '/today', redirect: () => '/almanac?from=today' },
+      {
+        id: 'shell',
+        children: [
+          { id: 'home', path: '/' },
+          { id: 'almanac', path: '/almanac' },
+        ],
+      },
+      { id: 'detail', path: '/schedule/detail/:id' },
+      { id: 'new', path: '/schedule/detail/new' },
+      { id: 'unknown', path: '*' },
+    ],
+  },
+];
+
+describe('matchRoutes', () => {
+  it.each([
+    ['/', ['root', 'shell', 'home'], {}],
+    ['/almanac/', ['root', 'shell', 'almanac'], {}],
+    ['/Almanac', ['root', 'shell', 'almanac'], {}],
+    ['/schedule/detail/42', ['root', 'detail'], { id: '42' }],
+    ['/schedule/detail/%E6%97%A5', ['root', 'detail'], { id: '日' }],
+    ['/schedule/detail/%E0%A4', ['root', 'detail'], { id: '%E0%A4' }],
+    // A static segment wins over a parameter whatever the order.
+    ['/schedule/detail/new', ['root', 'new'], {}],
+    ['/schedule/detail', ['root', 'unknown'], {}],
+    ['/nowhere/at/all', ['root', 'unknown'], {}],
+  ])('%s', (path, ids, params) => {
+    const matches = matchRoutes(routes, path);
+    expect(matches.map((match) => match.id)).toEqual(ids);
+    expect(matches.at(-1)?.params).toEqual(params);
+  });
+
+  it('finds nothing without a catch-all', () => {
+    expect(matchRoutes([{ id: 'a', path: '/a' }], '/b')).toEqual([]);
+  });
+});
+
+describe('Router', () => {
+  it('follows a redirect of the first location in place of its entry', async () => {
+    const history = createMemoryHistory('/today');
+    const router = new Router(routes, history).initialize();
+    await Promise.resolve();
+    expect(router.state.initialized).toBe(true);
+    expect(history.location.pathname).toBe('/almanac');
+    expect(router.state.location.search).toBe('?from=today');
+    history.go(-1);
+    expect(router.state.location.pathname).toBe('/almanac');
+  });
+
+  it('records and shows an entry only once its code is in, and the newest navigation wins', async () => {
+    const slow: { resolve?: () => void } = {};
+    const table: RouteDefinition[] = [
+      {
+        id: 'root',
+        children: [
+          { id: 'home', path: '/' },
+          {
+            id: 'slow',
+            path: '/slow',
+            lazy: () =>
+              new Promise((resolve) => {
+                slow.resolve = () => resolve({ Component: Page });
+              }),
+          },
+          { id: 'fast', path: '/fast', lazy: lazyPage },
+        ],
+      },
+    ];
+    const history = createMemoryHistory('/');
+    const router = new Router(table, history).initialize();
+    const seen: string[] = [];
+    router.subscribe((state) => seen.push(`${state.navigation.state}:${state.location.pathname}`));
+    const toSlow = router.navigate('/slow', { state: { depth: 1 } });
+    await Promise.resolve();
+    expect(history.location.pathname).toBe('/');
+    await router.navigate('/fast');
+    slow.resolve?.();
+    await toSlow;
+    expect(router.state.location.pathname).toBe('/fast');
+    expect(history.location.pathname).toBe('/fast');
+    expect(seen).toEqual(['loading:/', 'loading:/', 'idle:/fast']);
+  });
+
+  it('shows the page with the failure when its code cannot be had', async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const table: RouteDefinition[] = [
+      { id: 'home', path: '/' },
+      { id: 'broken', path: '/broken', lazy: () => Promise.reject(failure) },
+    ];
+    const router = new Router(table, createMemoryHistory('/')).initialize();
+    await router.navigate('/broken');
+    expect(router.state.location.pathname).toBe('/broken');
+    expect(router.state.error).toBe(failure);
+  });
+});
+
+describe('createBrowserHistory', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('keeps each entry’s state and key, and hears back and forward', async () => {
+    window.history.replaceState(null, '', '/start?x=1');
+    const history = createBrowserHistory();
+    expect(history.location).toMatchObject({ pathname: '/start', search: '?x=1', key: 'default' });
+    const reached = new Promise<unknown>((resolve) => {
+      const stop = history.listen((location) => {
+        stop();
+        resolve(location);
+      });
+    });
+    history.push({ pathname: '/next', search: '', hash: '#h', state: { depth: 1 }, key: 'k1' });
+    expect(window.location.pathname + window.location.hash).toBe('/next#h');
+    expect(history.location).toMatchObject({ state: { depth: 1 }, key: 'k1' });
+    history.go(-1);
+    expect(await reached).toMatchObject({ pathname: '/start', key: 'default', state: null });
+  });
+});

@@ -1,0 +1,141 @@
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { RouterHistory } from './history';
+import { createLocation, type RouterLocation } from './location';
+import { matchRoutes, type RouteDefinition, type RouteMatch } from './route_match';
+
+/** What the router shows, and whether a navigation is still fetching a page's code. */
+export interface RouterState {
+  readonly location: RouterLocation;
+  readonly matches: readonly RouteMatch[];
+  readonly navigation: { readonly state: 'idle' | 'loading' };
+  /** False until the first location's code has arrived. */
+  readonly initialized: boolean;
+  /** Why the shown page's code could not be had; null when it could. */
+  readonly error: unknown;
+}
+
+/** How a navigation to a path changes the history. */
+export interface NavigateOptions {
+  readonly replace?: boolean;
+  readonly state?: unknown;
+}
+
+// A redirect that leads back to itself must end.
+const MAX_REDIRECTS = 10;
+
+/**
+ * The app's router over a route tree and a history: it matches each location, fetches the code
+ * of the routes it reaches, and only then records and shows the entry, so a page never appears
+ * before its code. The newest navigation wins over one still fetching.
+ */
+export class Router {
+  private current: RouterState;
+  private readonly listeners = new Set<(state: RouterState) => void>();
+  private readonly loaded = new Map<RouteDefinition, ComponentType>();
+  private navigationId = 0;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly routes: readonly RouteDefinition[],
+    private readonly history: RouterHistory,
+  ) {
+    const { location } = history;
+    this.current = {
+      location,
+      matches: matchRoutes(routes, location.pathname),
+      navigation: { state: 'idle' },
+      initialized: false,
+      error: null,
+    };
+  }
+
+  get state(): RouterState {
+    return this.current;
+  }
+
+  /** Shows the history's current entry and follows the browser's back and forward from then on. */
+  initialize(): this {
+    if (this.stopListening) return this;
+    this.stopListening = this.history.listen((location) => void this.show(location, 'pop'));
+    void this.show(this.history.location, 'initial');
+    return this;
+  }
+
+  /** Stops following the history. */
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  /** Calls `listener` with every new state; returns the unsubscribe. */
+  readonly subscribe = (listener: (state: RouterState) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** What `route` shows: the page its code gave once fetched, else its own element. */
+  elementOf(route: RouteDefinition): ReactNode {
+    const loaded = this.loaded.get(route);
+    return loaded ? createElement(loaded) : (route.element ?? null);
+  }
+
+  /**
+   * Goes to `to` (a new entry, or in place of the current one with `replace`), or moves `to`
+   * entries through the history; resolves once the target is shown (a number: once asked).
+   */
+  navigate(to: string | number, options: NavigateOptions = {}): Promise<void> {
+    if (typeof to === 'number') {
+      this.history.go(to);
+      return Promise.resolve();
+    }
+    const location = createLocation(to, options.state ?? null);
+    return this.show(location, options.replace ? 'replace' : 'push');
+  }
+
+  private async show(
+    target: RouterLocation,
+    action: 'push' | 'replace' | 'pop' | 'initial',
+    redirects = 0,
+  ): Promise<void> {
+    const id = ++this.navigationId;
+    const matches = matchRoutes(this.routes, target.pathname);
+    const leaf = matches[matches.length - 1]?.route;
+    if (leaf?.redirect && redirects < MAX_REDIRECTS) {
+      const next = createLocation(leaf.redirect(target));
+      // From the history's own entry (first load, back, forward) the redirect takes its place.
+      const nextAction = action === 'push' ? 'push' : 'replace';
+      return this.show(next, nextAction, redirects + 1);
+    }
+    const pending = matches.filter((match) => match.route.lazy && !this.loaded.has(match.route));
+    let error: unknown = null;
+    if (pending.length > 0) {
+      this.publish({ ...this.current, navigation: { state: 'loading' } });
+      try {
+        await Promise.all(
+          pending.map(async ({ route }) => {
+            const { Component } = await (route.lazy as NonNullable<RouteDefinition['lazy']>)();
+            this.loaded.set(route, Component);
+          }),
+        );
+      } catch (failure: unknown) {
+        error = failure;
+      }
+      // A later navigation took over while this one fetched.
+      if (id !== this.navigationId) return;
+    }
+    if (action === 'push') this.history.push(target);
+    else if (action === 'replace') this.history.replace(target);
+    this.publish({
+      location: target,
+      matches,
+      navigation: { state: 'idle' },
+      initialized: true,
+      error,
+    });
+  }
+
+  private publish(state: RouterState): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
