@@ -34,7 +34,10 @@ defineFigureSuite({
       const scripts = new Map<string, Promise<Buffer>>();
       page.on('response', (response) => {
         if (response.request().resourceType() === 'script') {
-          scripts.set(response.url(), response.body());
+          const body = response.body();
+          // A script still arriving when the browser closes is not counted, and must not throw.
+          body.catch(() => undefined);
+          scripts.set(response.url(), body);
         }
       });
       await page.goto(preview.url);
