@@ -70,6 +70,7 @@ describe('bootstrapApp', () => {
     const { session, initialize } = fakeSession();
     initialize.mockImplementation(task('session', 0));
     const schedules = Object.assign(new ChangeNotifier(), {
+      ready: true,
       dayItems: () => [],
       reloadFromBusinessData: async () => undefined,
     });

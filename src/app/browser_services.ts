@@ -17,23 +17,18 @@ import { createCoreServices } from './core_services';
 import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
 import { openPreferences } from '../core/prefs/shared_preferences';
 import { configureWeatherService } from '../weather/weather_service_setup';
-import {
-  BirthdayStore,
-  CountdownStore,
-  HistoryTodayService,
-  ScheduleProvider,
-  seedSampleBirthdays,
-  seedSampleCountdowns,
-} from '../records/records_services';
-import { updateHomeWidgets } from '../integration/integration_services';
+import { DeferredSchedule } from '../records/schedule/deferred_schedule';
 import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 import type { Reminders } from '../records/reminder_services';
-import { occurrenceStartsForReminders } from '../records/records_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
 import { FetchAssetBundle } from '../core/platform/asset_bundle';
 
 const shareServices = () => import('../integration/share_services');
+// The first screen reads no records and updates no widget: their code comes once it is painted.
+const recordsServices = () => afterFirstScreen().then(() => import('../records/records_services'));
+const widgetServices = () =>
+  afterFirstScreen().then(() => import('../integration/integration_services'));
 
 /** The engine's log lines, written through the app logger. */
 const engineLogger: EngineLogFunction = (level, message, error) => {
@@ -77,11 +72,17 @@ export function createBrowserStartupServices(): StartupServices {
   };
   const holidays = HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
-  const scheduleProvider = new ScheduleProvider({
-    preferences: () => openPreferences(platform.preferences),
-    profile: businessDataManager,
-    isLoggedIn: () => globalManager.isLoggedIn,
-  });
+  const scheduleProvider = new DeferredSchedule(
+    {
+      preferences: () => openPreferences(platform.preferences),
+      profile: businessDataManager,
+      isLoggedIn: () => globalManager.isLoggedIn,
+    },
+    async () => {
+      const { ScheduleProvider } = await recordsServices();
+      return (deps) => new ScheduleProvider(deps);
+    },
+  );
   // The home shows no weather: its code, and the launch refresh, come once it is painted.
   const weatherService = configureWeatherService(
     {
@@ -102,16 +103,21 @@ export function createBrowserStartupServices(): StartupServices {
         logger: serviceLogger,
       }),
   );
-  const refreshHomeWidgets = (): Promise<unknown> =>
-    updateHomeWidgets({
+  const refreshHomeWidgets = async (): Promise<unknown> => {
+    const [{ updateHomeWidgets }, schedule] = await Promise.all([
+      widgetServices(),
+      scheduleProvider.provider(),
+    ]);
+    return updateHomeWidgets({
       bridge: homeWidgets,
       appGroupId: config.widgetAppGroup,
-      schedule: scheduleProvider,
+      schedule,
       settings: () => businessDataManager.settings,
       now: () => platform.clock.now(),
       holidaysReady: () => holidays.init(),
       debugPrint,
     });
+  };
   return {
     clock: platform.clock,
     lifecycle,
@@ -147,11 +153,15 @@ export function createBrowserStartupServices(): StartupServices {
     afterLoginRefresh: () => void startReminderPlanner(),
     postStartSteps: () => ({
       setWidgetAppGroup: () => setWidgetAppGroup(homeWidgets, config.widgetAppGroup),
-      loadScheduleEvents: () => scheduleProvider._loadEvents(),
+      loadScheduleEvents: () => scheduleProvider.loadEvents(),
       awaitNotificationPlanner: startReminderPlanner,
       cancelScheduleReminders: async () => {
-        const { notifications } = await reminders;
-        await cancelScheduleReminders(scheduleProvider.events, {
+        const [{ notifications }, { occurrenceStartsForReminders }, schedule] = await Promise.all([
+          reminders,
+          recordsServices(),
+          scheduleProvider.provider(),
+        ]);
+        await cancelScheduleReminders(schedule.events, {
           cancel: (id) => notifications.cancelReminder(id),
           occurrenceStarts: occurrenceStartsForReminders,
           now: () => platform.clock.now(),
@@ -160,8 +170,14 @@ export function createBrowserStartupServices(): StartupServices {
       seedSampleDataOnce: () =>
         seedSampleDataOnce(
           () => openPreferences(platform.preferences),
-          () => seedSampleCountdowns(CountdownStore.instance),
-          () => seedSampleBirthdays(BirthdayStore.instance),
+          async () => {
+            const records = await recordsServices();
+            await records.seedSampleCountdowns(records.CountdownStore.instance);
+          },
+          async () => {
+            const records = await recordsServices();
+            await records.seedSampleBirthdays(records.BirthdayStore.instance);
+          },
         ),
       updateHomeWidgets: async () => void (await refreshHomeWidgets()),
     }),
@@ -169,7 +185,8 @@ export function createBrowserStartupServices(): StartupServices {
       refreshToken: (source) => globalManager.refreshToken(source),
       refreshWeather: (force) => weatherService.refreshCurrentCity(force),
       fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
-      refreshHistoryToday: () => HistoryTodayService.instance.refreshHistoryToday(),
+      refreshHistoryToday: async () =>
+        (await recordsServices()).HistoryTodayService.instance.refreshHistoryToday(),
       updateHomeWidgets: refreshHomeWidgets,
     }),
   };

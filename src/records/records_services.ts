@@ -1,4 +1,4 @@
-/** The records feature's services, as the app wires them. */
+/** The records feature's services, as the app wires them; the app loads them after its first screen. */
 export { ScheduleProvider, type ScheduleProviderDeps } from './schedule/schedule_provider';
 export {
   BirthdayStore,

@@ -14,6 +14,8 @@ export interface ScheduleDayItem {
 
 /** What the app and other features need of the user's schedule; the schedules fill it in. */
 export interface ScheduleSource extends ChangeNotifier {
+  /** Whether the entries have been read; the home shows its schedule card from then on. */
+  readonly ready: boolean;
   /** The day's entries (single events, occurrences, exception records), earliest first. */
   dayItems(date: Date): readonly ScheduleDayItem[];
   /** Reloads the events after a login has refreshed the synced profile. */

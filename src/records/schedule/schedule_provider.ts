@@ -69,6 +69,8 @@ const endOfDay = (date: Date): Date => new Date(startOfDay(date).getTime() + 86_
  * order. Every change keeps series and exceptions consistent, starts a save and notifies.
  */
 export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
+  /** Shown at once when published on its own: whoever holds it reads the events. */
+  readonly ready = true;
   private list: ScheduleEvent[] = [];
   private readonly log: (line: string) => void;
 

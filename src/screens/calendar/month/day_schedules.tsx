@@ -9,6 +9,8 @@ import './day_schedules.css';
 function DayScheduleList({ source, date }: { source: ScheduleSource; date: SolarDay }) {
   useNotifier(source);
   const navigation = useHomeNavigation();
+  // The entries are read after the first screen; the card waits for them.
+  if (!source.ready) return null;
   const items = source.dayItems(new Date(date.year, date.month - 1, date.day));
   return (
     <section className="day-schedules" aria-label="当日日程">
@@ -47,7 +49,7 @@ function DayScheduleList({ source, date }: { source: ScheduleSource; date: Solar
   );
 }
 
-/** The selected day's schedule entries with an entry to add one; nothing while schedules are not running. */
+/** The selected day's schedule entries with an entry to add one; nothing while schedules are not running or not read yet. */
 export function DaySchedules({ date }: { date: SolarDay }) {
   const { scheduleProvider } = useAppServices();
   return scheduleProvider ? <DayScheduleList source={scheduleProvider} date={date} /> : null;
