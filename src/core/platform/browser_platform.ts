@@ -4,7 +4,6 @@ import { CanvasImagePixels } from './browser_image_pixels';
 import { BrowserLocationPermission } from './browser_location_permission';
 import { BrowserAppLifecycle } from './browser_app_lifecycle';
 import { BrowserConnectivity } from './browser_connectivity';
-import { BrowserLocalNotifications } from './browser_local_notifications';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserShareSheet } from './browser_share_sheet';
 import { BrowserUrlLauncher } from './browser_url_launcher';
@@ -12,18 +11,17 @@ import { CapacitorFileSystem } from './capacitor_file_system';
 import { CapacitorPreferencesBackend } from './capacitor_preferences_backend';
 import { BrowserClipboard } from './clipboard';
 import { SystemClock } from './clock';
-import { IndexedDbBytesStore } from './indexed_db_bytes_store';
+import { DeferredLocalNotifications, DeferredSqliteAccess } from './deferred_parts';
 import type { Platform } from './platform';
-import { SqlJsAccess } from './sql_js_access';
-import { loadBrowserSqlJs } from './sql_js_browser';
 import { WindowViewMetrics } from './view_metrics';
 
 /**
  * The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. The
- * database engine's code is fetched once `databaseAllowed` settles (the app: after its first screen).
+ * code of the database and of the notifications is fetched on their first use, once
+ * `laterCodeAllowed` settles (the app: after its first screen).
  */
 export function createBrowserPlatform(
-  databaseAllowed: () => Promise<void> = () => Promise.resolve(),
+  laterCodeAllowed: () => Promise<void> = () => Promise.resolve(),
 ): Platform {
   const clock = new SystemClock();
   const preferences = new CapacitorPreferencesBackend();
@@ -31,10 +29,15 @@ export function createBrowserPlatform(
     clock,
     preferences,
     files: new CapacitorFileSystem(),
-    sqlite: new SqlJsAccess(
-      () => databaseAllowed().then(loadBrowserSqlJs),
-      new IndexedDbBytesStore(),
-    ),
+    sqlite: new DeferredSqliteAccess(async () => {
+      await laterCodeAllowed();
+      const [{ SqlJsAccess }, { loadBrowserSqlJs }, { IndexedDbBytesStore }] = await Promise.all([
+        import('./sql_js_access'),
+        import('./sql_js_browser'),
+        import('./indexed_db_bytes_store'),
+      ]);
+      return new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore());
+    }),
     device: new BrowserDeviceInfo(),
     viewMetrics: new WindowViewMetrics(),
     share: new BrowserShareSheet(),
@@ -42,11 +45,15 @@ export function createBrowserPlatform(
     connectivity: new BrowserConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
     appExit: browserAppExit,
-    notifications: new BrowserLocalNotifications({
-      clock,
-      store: preferences,
-      lifecycle: new BrowserAppLifecycle(),
-      focusPage: () => window.focus(),
+    notifications: new DeferredLocalNotifications(async () => {
+      await laterCodeAllowed();
+      const { BrowserLocalNotifications } = await import('./browser_local_notifications');
+      return new BrowserLocalNotifications({
+        clock,
+        store: preferences,
+        lifecycle: new BrowserAppLifecycle(),
+        focusPage: () => window.focus(),
+      });
     }),
     locationPermission: new BrowserLocationPermission(),
     imagePixels: new CanvasImagePixels(),
