@@ -5,7 +5,8 @@ import { MemoryConnectivity } from '../platform/connectivity';
 import { MemoryPreferencesBackend } from '../platform/preferences_backend';
 import { FixedViewMetrics } from '../platform/view_metrics';
 import { SharedPreferences } from '../prefs/shared_preferences';
-import { SplashFlow, type SplashDeps } from './splash_flow';
+import { GUIDE_PAGES } from './guide_pages';
+import { GUIDE_PAGE_COUNT, SplashFlow, type SplashDeps } from './splash_flow';
 import { isTabletView } from './should_show_guide';
 
 interface Setup {
@@ -193,6 +194,10 @@ describe('the guide rule', () => {
 });
 
 describe('the guide', () => {
+  it('counts the pages the guide shows', () => {
+    expect(GUIDE_PAGES).toHaveLength(GUIDE_PAGE_COUNT);
+  });
+
   it('steps through its pages; "开启" twice quickly finishes once and goes home', async () => {
     const s = await setup();
     s.flow.attach();

@@ -6,13 +6,14 @@ import type { SharedPreferences } from '../prefs/shared_preferences';
 import type { GlobalManager } from '../session/global_manager';
 import type { LaunchWeather } from './launch_weather';
 import { ChangeNotifier } from '../state/change_notifier';
-import { GUIDE_PAGES } from './guide_pages';
 import { GUIDE_DONE_KEY, shouldShowGuide } from './should_show_guide';
 
 /** How long the launch waits for the token request it started before asking again. */
 export const TOKEN_JOIN_LIMIT_MS = 3000;
 /** The splash stays at least this long after the network check. */
 export const MIN_SPLASH_MS = 500;
+/** The pages of the start-up guide (`GUIDE_PAGES`), counted here: their pictures load with the guide. */
+export const GUIDE_PAGE_COUNT = 3;
 
 /** What the splash flow needs. */
 export interface SplashDeps {
@@ -73,12 +74,12 @@ export class SplashFlow extends ChangeNotifier {
 
   /** The label of the guide button on the current page. */
   get guideButtonText(): string {
-    return this.guideIndex < GUIDE_PAGES.length - 1 ? '下一步' : '开启';
+    return this.guideIndex < GUIDE_PAGE_COUNT - 1 ? '下一步' : '开启';
   }
 
   /** The pager was swiped to `index`. */
   setGuideIndex(index: number): void {
-    const next = Math.max(0, Math.min(GUIDE_PAGES.length - 1, index));
+    const next = Math.max(0, Math.min(GUIDE_PAGE_COUNT - 1, index));
     if (next === this.guideIndex) return;
     this.guideIndex = next;
     this.notifyListeners();
@@ -87,7 +88,7 @@ export class SplashFlow extends ChangeNotifier {
   /** The guide button: the next page, or on the last page the end of the guide. */
   async onGuideButton(): Promise<void> {
     if (this.finishing) return;
-    if (this.guideIndex < GUIDE_PAGES.length - 1) {
+    if (this.guideIndex < GUIDE_PAGE_COUNT - 1) {
       this.setGuideIndex(this.guideIndex + 1);
       return;
     }

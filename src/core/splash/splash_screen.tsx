@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import appIcon from '../../../assets/images/app_icon.svg';
 import { ApiService } from '../api/api_service';
 import { config } from '../config';
@@ -10,7 +10,6 @@ import { NO_LAUNCH_WEATHER, type LaunchWeather } from './launch_weather';
 import { useNotifier } from '../state/use_notifier';
 import { showAgreementDialog, showNetworkDialog } from './agreement_dialog';
 import { SplashFlow } from './splash_flow';
-import { StartupGuide } from './startup_guide';
 import './splash_screen.css';
 
 /** Opens `address` outside the app when the platform can; otherwise nothing happens. */
@@ -31,6 +30,11 @@ function launchWeatherOf(service: unknown): LaunchWeather {
     ? (candidate as LaunchWeather)
     : NO_LAUNCH_WEATHER;
 }
+
+// Only a first launch shows the guide: its code and pictures load when it does.
+const StartupGuide = lazy(() =>
+  import('./startup_guide').then(({ StartupGuide: Guide }) => ({ default: Guide })),
+);
 
 /** The first page of every launch: terms, start-up guide, network check, then home. */
 export function SplashScreen() {
@@ -70,8 +74,7 @@ export function SplashScreen() {
     return () => flow.detach();
   }, [flow]);
 
-  if (flow.showGuide) return <StartupGuide flow={flow} />;
-  return (
+  const splash = (
     <div className="splash-screen">
       <div className="splash-screen__brand">
         <img className="splash-screen__icon" src={appIcon} alt="青岚历日" />
@@ -87,5 +90,11 @@ export function SplashScreen() {
       )}
       <p className="splash-screen__footer">{config.makerNotice}</p>
     </div>
+  );
+  if (!flow.showGuide) return splash;
+  return (
+    <Suspense fallback={splash}>
+      <StartupGuide flow={flow} />
+    </Suspense>
   );
 }
