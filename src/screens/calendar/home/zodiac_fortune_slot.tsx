@@ -1,5 +1,14 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { SolarDay } from '../../../calendar_engine';
-import { ZodiacFortuneCardFrame } from '../fortunes/zodiac_fortune_card';
+
+// The last card, below the fold, whose contents come from the network anyway: its code follows
+// the first screen. Code that cannot be fetched (offline, never stored) leaves the place empty.
+const ZodiacFortuneCardFrame = lazy<ComponentType>(() =>
+  import('../fortunes/zodiac_fortune_card').then(
+    (module) => ({ default: module.ZodiacFortuneCardFrame }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /** What the calendar page hands the zodiac fortune card. */
 export interface ZodiacFortuneSlotProps {
@@ -13,5 +22,9 @@ export interface ZodiacFortuneSlotProps {
  * the day change itself.
  */
 export function ZodiacFortuneSlot(_props: ZodiacFortuneSlotProps) {
-  return <ZodiacFortuneCardFrame />;
+  return (
+    <Suspense fallback={null}>
+      <ZodiacFortuneCardFrame />
+    </Suspense>
+  );
 }

@@ -8,7 +8,7 @@ import { useAppServices } from '../../../core/state/app_services';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { useClock } from '../../../core/state/clock_context';
 import { useNotifier } from '../../../core/state/use_notifier';
-import { showCommonDatePicker } from '../../../core/ui/common_date_picker';
+import { serviceLogger } from '../../../core/logging/app_service_logger';
 import { useScreenContext } from '../../../core/ui/screen_context';
 import { ToastUtils } from '../../../core/ui/toast_utils';
 import { DayCellCache } from '../cells/day_cell_data';
@@ -148,7 +148,14 @@ export function CalendarPage() {
     else dispatch(outcome.action);
   };
   const pickDate = async (): Promise<void> => {
-    const picked = await showCommonDatePicker({
+    // The picker's code comes with the first tap on the title; the first screen does not need it.
+    const picker = await import('../../../core/ui/common_date_picker').catch((error: unknown) => {
+      serviceLogger.error('日期选择器加载失败', error);
+      ToastUtils.show('加载失败，请检查网络后重试');
+      return null;
+    });
+    if (!picker) return;
+    const picked = await picker.showCommonDatePicker({
       initial: asDate(focused),
       earliest: asDate(GRID_FIRST_DAY),
       latest: asDate(GRID_LAST_DAY),
