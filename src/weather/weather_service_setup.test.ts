@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../core/api/service_logger';
-import { BusinessDataManager } from '../core/account/business_data_manager';
 import { MemoryPreferencesBackend } from '../core/platform/preferences_backend';
 import { SharedPreferences } from '../core/prefs/shared_preferences';
 import { WeatherService } from './weather_service';
 import { configureWeatherService, DeferredWeatherService } from './weather_service_setup';
-import { settle, startWeatherHarness, XIAMEN, savedCitiesSeed } from './weather_test_kit';
+import {
+  savedCitiesSeed,
+  settle,
+  signedOutBusinessData,
+  startWeatherHarness,
+  XIAMEN,
+} from './weather_test_kit';
 
 describe('DeferredWeatherService', () => {
   it('waits for the load, then runs the calls on the service and passes its notifications on', async () => {
@@ -53,13 +58,7 @@ describe('configureWeatherService', () => {
       harness.prefs.getString('weather_cache_by_city') ?? '',
     );
     const logger = new RecordingLogger();
-    const business = new BusinessDataManager({
-      preferences: () => prefs,
-      profileApi: { getUserProfile: async () => undefined, setUserProfile: async () => false },
-      isLoggedIn: () => false,
-      logger,
-      clock: harness.clock,
-    });
+    const business = signedOutBusinessData(prefs, logger, harness.clock);
     await business.restoreLocalState();
     const deferred = configureWeatherService({
       api: () => ({ post: () => Promise.reject(new Error('offline')) }),

@@ -2,6 +2,7 @@ import type { BusinessDataManager } from '../core/account/business_data_manager'
 import type { ApiEnvelope } from '../core/api/api_envelope';
 import type { ServiceLogger } from '../core/api/service_logger';
 import type { SharedPreferences } from '../core/prefs/shared_preferences';
+import { loadOnce } from '../core/lifecycle/load_once';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import type { WeatherService } from './weather_service';
 
@@ -31,25 +32,16 @@ export function installedWeatherSetup(): WeatherSetup | undefined {
  * notifications. A failed load is passed on to the caller and tried again on the next call.
  */
 export class DeferredWeatherService extends ChangeNotifier {
-  private loading: Promise<WeatherService> | undefined;
-
-  constructor(private readonly load: () => Promise<WeatherService>) {
-    super();
-  }
-
   /** The service, loaded once. */
-  service(): Promise<WeatherService> {
-    if (!this.loading) {
-      const loading = this.load().then((service) => {
-        service.addListener(() => this.notifyListeners());
-        return service;
-      });
-      loading.catch(() => {
-        if (this.loading === loading) this.loading = undefined;
-      });
-      this.loading = loading;
-    }
-    return this.loading;
+  readonly service: () => Promise<WeatherService>;
+
+  constructor(load: () => Promise<WeatherService>) {
+    super();
+    this.service = loadOnce(async () => {
+      const service = await load();
+      service.addListener(() => this.notifyListeners());
+      return service;
+    });
   }
 
   async init(): Promise<void> {

@@ -74,6 +74,20 @@ export const settle = async (): Promise<void> => {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The business data of a signed-out user over `prefs`. */
+export const signedOutBusinessData = (
+  prefs: SharedPreferences,
+  logger: RecordingLogger,
+  clock: FakeClock,
+): BusinessDataManager =>
+  new BusinessDataManager({
+    preferences: () => prefs,
+    profileApi: { getUserProfile: async () => undefined, setUserProfile: async () => false },
+    isLoggedIn: () => false,
+    logger,
+    clock,
+  });
+
 /** Starts a service over `seed` preferences (texts, or lists of texts). */
 export async function startWeatherHarness(
   seed: Record<string, string | readonly string[]> = {},
@@ -85,13 +99,7 @@ export async function startWeatherHarness(
     if (typeof value === 'string') await prefs.setString(key, value);
     else await prefs.setStringList(key, value);
   const logger = new RecordingLogger();
-  const business = new BusinessDataManager({
-    preferences: () => prefs,
-    profileApi: { getUserProfile: async () => undefined, setUserProfile: async () => false },
-    isLoggedIn: () => false,
-    logger,
-    clock,
-  });
+  const business = signedOutBusinessData(prefs, logger, clock);
   const cache = businessWeatherCache(business);
   if (!prefs.containsKey('user_profile_data')) await prefs.setString('user_profile_data', '{}');
   await business.restoreLocalState();

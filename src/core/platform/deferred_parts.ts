@@ -4,21 +4,7 @@ import type {
   NotificationPermission,
 } from './local_notifications';
 import type { OpenDatabaseOptions, SqlDatabase, SqliteAccess } from './sqlite';
-
-/** Runs `load` on the first call and shares its result; a failed load is tried again next time. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    if (!loading) {
-      const started = load();
-      started.catch(() => {
-        if (loading === started) loading = undefined;
-      });
-      loading = started;
-    }
-    return loading;
-  };
-}
+import { loadOnce } from '../lifecycle/load_once';
 
 /** Local notifications whose code is fetched on first use: every call waits for it. */
 export class DeferredLocalNotifications implements LocalNotifications {

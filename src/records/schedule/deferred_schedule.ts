@@ -1,3 +1,4 @@
+import { loadOnce } from '../../core/lifecycle/load_once';
 import { debugPrint } from '../../core/logging/debug_print';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import type { ScheduleDayItem, ScheduleSource } from '../../core/state/schedule_source';
@@ -14,14 +15,15 @@ export type ScheduleProviderMaker = (deps: ScheduleProviderDeps) => ScheduleProv
  */
 export class DeferredSchedule extends ChangeNotifier implements ScheduleSource {
   private made: ScheduleProvider | undefined;
-  private loading: Promise<ScheduleProvider> | undefined;
+  private readonly loadProvider: () => Promise<ScheduleProvider>;
   private eventsRead = false;
 
   constructor(
     private readonly deps: ScheduleProviderDeps,
-    private readonly load: () => Promise<ScheduleProviderMaker>,
+    load: () => Promise<ScheduleProviderMaker>,
   ) {
     super();
+    this.loadProvider = loadOnce(async () => this.provide(await load()));
   }
 
   /** True once the stored events have been read through `loadEvents`. */
@@ -41,15 +43,7 @@ export class DeferredSchedule extends ChangeNotifier implements ScheduleSource {
 
   /** The running provider, its code loaded once. */
   provider(): Promise<ScheduleProvider> {
-    if (this.made) return Promise.resolve(this.made);
-    if (!this.loading) {
-      const loading = this.load().then((make) => this.provide(make));
-      loading.catch(() => {
-        if (this.loading === loading) this.loading = undefined;
-      });
-      this.loading = loading;
-    }
-    return this.loading;
+    return this.made ? Promise.resolve(this.made) : this.loadProvider();
   }
 
   /**
