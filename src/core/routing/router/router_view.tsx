@@ -6,6 +6,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { logger } from '../../logging/log_manager';
 import type { RouterLocation } from './location';
 import type { RouteMatch } from './route_match';
 import type { Router, RouterState } from './router';
@@ -50,7 +51,7 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean; key
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('page failed to render', error, info.componentStack);
+    logger.error('[AppRouter] 页面渲染失败', error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
