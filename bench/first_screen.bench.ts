@@ -45,7 +45,13 @@ defineFigureSuite({
         () => document.querySelectorAll('.calendar-grid__slide').length === 3,
       );
       const beforePaint = [...scripts.keys()];
-      await page.waitForLoadState('networkidle');
+      // The page went idle once already, during the splash: wait instead for two seconds without a
+      // new script, so the code fetched after the first screen is counted too.
+      let count = -1;
+      while (count !== scripts.size) {
+        count = scripts.size;
+        await page.waitForTimeout(2000);
+      }
       const gzipKb = async (urls: readonly string[]): Promise<number> => {
         let bytes = 0;
         for (const url of urls) {
@@ -55,14 +61,12 @@ defineFigureSuite({
         return bytes / 1024;
       };
       const later = [...scripts.keys()].filter((url) => !beforePaint.includes(url));
-      for (const url of later) print(`after the first paint: ${new URL(url).pathname}`);
+      // What follows the first screen has no goal; it is printed to show what was moved there.
+      print(
+        `fetched after the first screen: ${later.length} scripts, ${(await gzipKb(later)).toFixed(1)} KB`,
+      );
       return [
         { name: 'loaded before the home grid shows', value: await gzipKb(beforePaint), unit: 'KB' },
-        {
-          name: 'loaded until the network is idle',
-          value: await gzipKb([...scripts.keys()]),
-          unit: 'KB',
-        },
       ];
     } finally {
       await browser?.close();
