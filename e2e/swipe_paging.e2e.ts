@@ -70,16 +70,20 @@ describe.skipIf(!hasChromium)('swipe paging', () => {
 
   it('does not keep pages or listeners after bursts of fast next-day taps', async () => {
     const { context, page } = await phonePage(browser);
+    // A service worker taking over mid-test would fetch the pictures again, each a document of
+    // its own in the counters; this test is about the pages.
+    await context.route('**/sw.js', (route) => route.abort());
     await page.goto(new URL('tools/almanac?date=2024-02-10', appUrl).href);
     await expect.poll(() => almanacPages(page).then((p) => p.inView)).toEqual(['2024-02-10']);
-    // Live DOM nodes and listeners after a garbage collection, as the browser counts them.
+    // Live DOM nodes and listeners after garbage collection, as the browser counts them.
     const cdp = await context.newCDPSession(page);
     const counters = async (): Promise<{ nodes: number; jsEventListeners: number }> => {
       await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
       return cdp.send('Memory.getDOMCounters');
     };
-    const before = await counters();
-    for (let burst = 0; burst < 3; burst++) {
+    const burst = async (): Promise<void> => {
       await page.evaluate(async () => {
         for (let i = 0; i < 100; i++) {
           const shown = document.querySelector('.almanac-pager__slide[aria-hidden="false"]');
@@ -88,10 +92,18 @@ describe.skipIf(!hasChromium)('swipe paging', () => {
         }
       });
       await page.waitForTimeout(500);
-    }
-    await expect.poll(() => almanacPages(page).then((p) => p.inView.length)).toBe(1);
-    await page.waitForTimeout(1000);
-    const after = await counters();
+    };
+    const settled = async () => {
+      await expect.poll(() => almanacPages(page).then((p) => p.inView.length)).toBe(1);
+      await page.waitForTimeout(1000);
+      return counters();
+    };
+    // The first burst meets the code and pictures the app fetches after its first screen; what
+    // it leaves in memory once is the baseline, and three more bursts must not add to it.
+    await burst();
+    const before = await settled();
+    for (let i = 0; i < 3; i++) await burst();
+    const after = await settled();
     expect(after.nodes).toBeLessThan(before.nodes * 1.5);
     expect(after.jsEventListeners).toBeLessThan(before.jsEventListeners * 1.5);
     await context.close();
