@@ -7,7 +7,7 @@ import { SolarTerm } from '../solar/solar_term';
 import { deltaTDays } from './delta_t';
 import { newMoonDayNumber } from './new_moon_day_number';
 import { moonSunTime } from './new_moon_time';
-import { secondsAfterMidnight } from './term_time';
+import { secondsAfterMidnight } from './beijing_day';
 import { BEIJING_OFFSET_DAYS, DAYS_PER_CENTURY, J2000 } from './units';
 
 // Day numbers of 1900-01-01 and 2100-12-31.

@@ -1,8 +1,7 @@
-import { deltaTDays } from './delta_t';
 import { earthLongitude, earthRate } from './earth_longitude';
 import { moonLongitude, moonRate } from './moon_longitude';
 import { aberration } from './sun_longitude';
-import { secondsAfterMidnight } from './term_time';
+import { beijingDays, clearOfMidnight, dayNearMidnight } from './beijing_day';
 import {
   ARCSECONDS_PER_RADIAN,
   BEIJING_OFFSET_DAYS,
@@ -73,11 +72,9 @@ export function moonSunTimeLow(W: number): number {
  * series is used only when the quick estimate lies within 30 minutes of midnight.
  */
 export function preciseNewMoonTime(W: number): number {
-  const days = moonSunTimeLow(W) * DAYS_PER_CENTURY;
-  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
-  const v = secondsAfterMidnight(T);
-  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return T;
-  return moonSunTime(W) * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+  const T = beijingDays(moonSunTimeLow(W));
+  if (clearOfMidnight(T, MIDNIGHT_WINDOW)) return T;
+  return beijingDays(moonSunTime(W), T);
 }
 
 // Over the calendar's range a last step over the first Moon rows (as `moonSunDifference(t, 100,
@@ -92,18 +89,16 @@ const SHORT_STEP_WINDOW = 60;
  * tests compare it with the full series for every lunation.
  */
 export function preciseNewMoonDay(W: number): number {
-  const days = moonSunTimeLow(W) * DAYS_PER_CENTURY;
-  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
-  const v = secondsAfterMidnight(T);
-  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return Math.floor(T + 0.5);
+  const T = beijingDays(moonSunTimeLow(W));
+  if (clearOfMidnight(T, MIDNIGHT_WINDOW)) return Math.floor(T + 0.5);
   const [t, rate] = moonSunTimeStart(W);
   const short = t + (W - moonSunDifference(t, 100, 30)) / rate;
-  const S = short * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
-  const w = secondsAfterMidnight(S);
-  if (w >= SHORT_STEP_WINDOW && w <= SECONDS_PER_DAY - SHORT_STEP_WINDOW)
-    return Math.floor(S + 0.5);
-  const full = t + (W - moonSunDifference(t, -1, 60)) / rate;
-  return Math.floor(full * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS + 0.5);
+  return dayNearMidnight(
+    T,
+    short,
+    SHORT_STEP_WINDOW,
+    () => t + (W - moonSunDifference(t, -1, 60)) / rate,
+  );
 }
 
 /** Day count from J2000 in Beijing time at which the Moon–Sun difference is `W`, from a closed formula (hours). */

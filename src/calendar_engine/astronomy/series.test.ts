@@ -5,7 +5,8 @@ import { EARTH_LONGITUDE_SERIES } from './earth_series.generated';
 import { moonLongitude } from './moon_longitude';
 import { MOON_LONGITUDE_SERIES } from './moon_series.generated';
 import { lowNewMoonTime, moonSunTime, preciseNewMoonTime } from './new_moon_time';
-import { lowTermTime, preciseTermTime, secondsAfterMidnight, sunLongitudeTime } from './term_time';
+import { secondsAfterMidnight } from './beijing_day';
+import { lowTermTime, preciseTermTime, sunLongitudeTime } from './term_time';
 
 // 2024-03-20 in Beijing time as a day number (whole days from J2000).
 const MARCH_EQUINOX_2024_DAY = 8845;

@@ -1,3 +1,4 @@
+import { beijingDays, clearOfMidnight, dayNearMidnight } from './beijing_day';
 import { deltaTDays } from './delta_t';
 import { earthLongitude, earthRate } from './earth_longitude';
 import { sunApparentLongitude } from './sun_longitude';
@@ -14,12 +15,6 @@ const SUN_MEAN_RATE = 628.3319653318;
 const MIDNIGHT_WINDOW = 1200;
 // Longitude between two solar terms (15°).
 const TERM_STEP = Math.PI / 12;
-
-/** Seconds after midnight of the moment `T` (days from J2000 noon). */
-export function secondsAfterMidnight(T: number): number {
-  const fraction = (T + 0.5) % 1;
-  return (fraction < 0 ? fraction + 1 : fraction) * SECONDS_PER_DAY;
-}
 
 /**
  * Julian centuries (TT) at which the Sun's apparent longitude is `W` radians: two Newton steps,
@@ -58,12 +53,10 @@ export function sunLongitudeTimeLow(W: number): number {
  * full series is used only when the quick estimate lies within 20 minutes of midnight.
  */
 export function preciseTermTime(W: number): number {
-  const days = sunLongitudeTimeLow(W) * DAYS_PER_CENTURY;
-  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
-  const v = secondsAfterMidnight(T);
-  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return T;
+  const T = beijingDays(sunLongitudeTimeLow(W));
+  if (clearOfMidnight(T, MIDNIGHT_WINDOW)) return T;
   // ΔT stays that of the first estimate: it changes by far less than a second over the step.
-  return sunLongitudeTime(W) * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
+  return beijingDays(sunLongitudeTime(W), T);
 }
 
 // Over the calendar's range a last step over the first 100 Earth terms lands within 130 s of the
@@ -78,19 +71,17 @@ const SHORT_STEP_WINDOW = 300;
  * tests compare it with the full series for every term.
  */
 export function preciseTermDay(W: number): number {
-  const days = sunLongitudeTimeLow(W) * DAYS_PER_CENTURY;
-  const T = days - deltaTDays(days) + BEIJING_OFFSET_DAYS;
-  const v = secondsAfterMidnight(T);
-  if (v >= MIDNIGHT_WINDOW && v <= SECONDS_PER_DAY - MIDNIGHT_WINDOW) return Math.floor(T + 0.5);
+  const T = beijingDays(sunLongitudeTimeLow(W));
+  if (clearOfMidnight(T, MIDNIGHT_WINDOW)) return Math.floor(T + 0.5);
   const t = sunLongitudeTimeStart(W);
   const rate = earthRate(t);
   const short = t + (W - sunApparentLongitude(t, 100)) / rate;
-  const S = short * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS;
-  const w = secondsAfterMidnight(S);
-  if (w >= SHORT_STEP_WINDOW && w <= SECONDS_PER_DAY - SHORT_STEP_WINDOW)
-    return Math.floor(S + 0.5);
-  const full = t + (W - sunApparentLongitude(t, -1)) / rate;
-  return Math.floor(full * DAYS_PER_CENTURY - deltaTDays(T) + BEIJING_OFFSET_DAYS + 0.5);
+  return dayNearMidnight(
+    T,
+    short,
+    SHORT_STEP_WINDOW,
+    () => t + (W - sunApparentLongitude(t, -1)) / rate,
+  );
 }
 
 /** Day count from J2000 in Beijing time at which the Sun's longitude is `W`, from a closed formula (minutes). */
