@@ -156,7 +156,8 @@ export function CalendarPage() {
     });
     if (!picker) return;
     const picked = await picker.showCommonDatePicker({
-      initial: asDate(focused),
+      // The day the title names: a swipe still gliding in has not yet moved the focus.
+      initial: asDate(titleDay),
       earliest: asDate(GRID_FIRST_DAY),
       latest: asDate(GRID_LAST_DAY),
       clock,
