@@ -43,13 +43,16 @@ describe('naming request JSON', () => {
   });
 
   it.each<[unknown, number]>([
-    [undefined, 1],
+    [undefined, 0],
+    [null, 0],
     [0, 0],
     [1, 1],
-    ['1', 1],
+    [2, 2],
     ['male', 1],
+    ['1', 0],
+    ['男', 0],
+    ['Male', 0],
     ['female', 0],
-    ['0', 0],
   ])('reads gender %j as %i', (gender, code) => {
     expect(namingRequestFromJson({ gender }).gender).toBe(code);
   });
@@ -57,7 +60,7 @@ describe('naming request JSON', () => {
   it('reads a non-object or empty object with the defaults', () => {
     expect(namingRequestFromJson('x')).toEqual({
       surname: '',
-      gender: 1,
+      gender: 0,
       birthDate: '',
       nameType: 'doubleName',
       selectedStyles: [],

@@ -58,18 +58,18 @@ function textList(value: unknown): string[] {
 }
 
 /**
- * Reads a request's JSON form leniently. A missing gender is male and "1" or "male" read as male,
- * as the gender code does everywhere else.
+ * Reads a request's JSON form leniently. An integer gender is taken as it is; any other value is
+ * male only when its text is "male", and an absent gender is female, as the JSON form defines it.
  */
 export function namingRequestFromJson(value: unknown): NamingRequest {
   const json = isJsonMap(value) ? value : {};
   const gender = json.gender;
-  let genderCode = 1;
-  if (typeof gender === 'number' && Number.isInteger(gender)) genderCode = gender;
-  else if (gender !== undefined && gender !== null) {
-    const text = (textOf(gender) ?? '').trim().toLowerCase();
-    genderCode = text === 'male' || text === '1' || text === '男' ? 1 : 0;
-  }
+  const genderCode =
+    typeof gender === 'number' && Number.isInteger(gender)
+      ? gender
+      : textOf(gender) === 'male'
+        ? 1
+        : 0;
   return {
     surname: textOf(json.surname) ?? '',
     gender: genderCode,
