@@ -33,7 +33,18 @@ describe('reminder texts', () => {
       'a day of both',
       composeReligiousFestivalContent('', ['弥勒佛圣诞'], '', ['天腊之辰']),
       '佛历道历节日提醒',
-      '今天是佛历节日「弥勒佛圣诞」；今天是道历节日「天腊之辰」，宜清净身心，随喜培福。；宜敬天重德，内省修心。',
+      '今天是佛历节日「弥勒佛圣诞」；今天是道历节日「天腊之辰」，宜清净身心，随喜培福；宜敬天重德，内省修心。',
+    ],
+    [
+      'a day of both with their own texts',
+      composeReligiousFestivalContent(
+        '觉悟在心，腊八粥里见温情。',
+        ['释迦如来成道日'],
+        '腊祭之辰，宜整理收纳、迎接新春。',
+        ['王侯腊之辰'],
+      ),
+      '佛历道历节日提醒',
+      '今天是佛历节日「释迦如来成道日」；今天是道历节日「王侯腊之辰」，觉悟在心，腊八粥里见温情；腊祭之辰，宜整理收纳、迎接新春。',
     ],
     [
       "a holiday's first day that is another festival too",
@@ -103,12 +114,13 @@ describe('reminder texts', () => {
       loadString: async () => {
         reads += 1;
         if (reads === 1) throw new Error('offline');
-        return '{"holiday":{"a":"甲","b":"乙","c":"甲"}}';
+        return '{"holiday":{"a":"甲","b":"乙","c":"甲","d":"腊八粥里见温情。","e":"岁末祭祀。"}}';
       },
     });
     await expect(store.textsForNames('holiday', ['a'])).rejects.toThrow('offline');
     expect(await store.textsForNames('holiday', ['c', 'x', 'b', 'a'])).toEqual(['甲', '乙']);
     expect(await store.blessingOf('holiday', ['b', 'a'])).toBe('乙；甲');
+    expect(await store.blessingOf('holiday', ['d', 'e'])).toBe('腊八粥里见温情；岁末祭祀。');
     expect(await store.blessingOf('buddhistFestival', ['a'])).toBe('宜清净身心，随喜培福。');
     expect(reads).toBe(2);
   });

@@ -78,14 +78,21 @@ export class NotificationTextsStore {
     return texts;
   }
 
-  /** The group's texts of `names` joined with "；", or its fallback blessing when there are none. */
+  /** The group's texts of `names` joined (`joinBlessings`), or its fallback blessing when there are none. */
   async blessingOf(
     category: CalendarNotificationTextCategory,
     names: readonly string[],
   ): Promise<string> {
     const texts = await this.textsForNames(category, names);
-    return texts.length === 0 ? FALLBACKS[category] : texts.join('；');
+    return texts.length === 0 ? FALLBACKS[category] : joinBlessings(texts);
   }
+}
+
+/** Blessings joined with "；", each but the last without its closing "。" so no "。；" shows. */
+export function joinBlessings(texts: readonly string[]): string {
+  return texts
+    .map((text, i) => (i < texts.length - 1 ? text.replace(/。+$/u, '') : text))
+    .join('；');
 }
 
 /** The text trimmed, or the group's fallback blessing when nothing remains. */
@@ -152,7 +159,10 @@ export function composeReligiousFestivalContent(
     title: '佛历道历节日提醒',
     body: appendBlessing(
       `今天是佛历节日「${buddhistNames.join('、')}」；今天是道历节日「${taoistNames.join('、')}」`,
-      `${blessingOrFallback(buddhistBlessing, 'buddhistFestival')}；${blessingOrFallback(taoistBlessing, 'daoFestival')}`,
+      joinBlessings([
+        blessingOrFallback(buddhistBlessing, 'buddhistFestival'),
+        blessingOrFallback(taoistBlessing, 'daoFestival'),
+      ]),
     ),
   };
 }
