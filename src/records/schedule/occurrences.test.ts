@@ -3,8 +3,10 @@ import {
   daysInMonth,
   expandOccurrences,
   isSameSecond,
+  MAX_REPEAT_INTERVAL,
   nextOccurrenceStart,
   occurrenceIndexAt,
+  startsBefore,
 } from './occurrences';
 import { RecurrenceRule, type RecurrenceRuleFields } from './recurrence_rule';
 import { ScheduleEvent } from './schedule_event';
@@ -199,6 +201,51 @@ describe('expandOccurrences', () => {
         new Date(2025, 0, 1),
       ),
     ).toHaveLength(1);
+  });
+});
+
+describe('a rule that cannot step', () => {
+  const start = new Date(2024, 0, 1, 8);
+  // Each of these once walked on for ever (dates past the Date range compare false with
+  // everything) or hid the event; each must finish at once and show the series start only.
+  it.each([
+    ['daily every 1e8 days', { interval: 100_000_000 }],
+    ['daily every 1e9 days', { interval: 1_000_000_000 }],
+    ['weekly every 1e9 weeks', { frequency: 'weekly', interval: 1_000_000_000 }],
+    [
+      'weekly on days every 1e9 weeks',
+      { frequency: 'weekly', interval: 1_000_000_000, daysOfWeek: [1] },
+    ],
+    ['monthly every 1e9 months', { frequency: 'monthly', interval: 1_000_000_000 }],
+    ['yearly every 1e9 years', { frequency: 'yearly', interval: 1_000_000_000 }],
+    ['yearly past the bound', { frequency: 'yearly', interval: MAX_REPEAT_INTERVAL + 1 }],
+    ['a negative interval', { interval: -3 }],
+    ['a count of 0', { occurrenceCount: 0 }],
+    ['a negative count', { occurrenceCount: -2 }],
+    ['an end before the start', { endDate: new Date(2023, 11, 31) }],
+    ['an end that is no date', { endDate: new Date(Number.NaN) }],
+  ] as const)('%s', (_name, fields) => {
+    const event = series(start, fields);
+    expect(starts(event, new Date(2023, 0, 1), new Date(2030, 0, 1))).toEqual([start]);
+    expect(starts(event, ...dayRange(2024, 1, 2))).toEqual([]);
+    expect(occurrenceIndexAt(event, start)).toBe(0);
+    expect(occurrenceIndexAt(event, new Date(2024, 0, 2, 8))).toBeUndefined();
+    expect(startsBefore(event, new Date(2026, 0, 1))).toEqual({ count: 1, last: start });
+  });
+
+  it('steps at the bound itself', () => {
+    const event = series(start, { frequency: 'yearly', interval: MAX_REPEAT_INTERVAL });
+    expect(starts(event, ...dayRange(3024, 1, 1))).toEqual([new Date(3024, 0, 1, 8)]);
+  });
+
+  it('shows nothing for an excluded start', () => {
+    const event = series(start, { interval: 0, excludeDates: [start] });
+    expect(starts(event, new Date(2023, 0, 1), new Date(2030, 0, 1))).toEqual([]);
+  });
+
+  it('ends a walk whose dates leave the Date range', () => {
+    const late = series(new Date(275_000, 0, 1, 8), { frequency: 'yearly', interval: 1000 });
+    expect(starts(late, new Date(275_000, 0, 1), new Date(8.64e15))).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,37 @@ import type { ScheduleEvent } from './schedule_event';
 
 const DAY_MS = 86_400_000;
 
+/**
+ * The largest number of units a rule may step at once. The editor offers 1–50; only stored or
+ * synced data holds more, and 1000 years on from any start the dates are still well inside the
+ * range a `Date` can hold, so every step of a rule within the bound lands on a real date.
+ */
+export const MAX_REPEAT_INTERVAL = 1000;
+
+/** The most starts one walk visits, whatever the range and the rule: each walk ends in bounded time. */
+const MAX_WALK_STEPS = 100_000;
+
+const isRealDate = (date: Date | undefined): date is Date =>
+  date !== undefined && Number.isFinite(date.getTime());
+
+/**
+ * Whether the series starting at `start` can step under `rule`: a whole interval from 1 to
+ * `MAX_REPEAT_INTERVAL`, a count of at least 1, real dates, and an end not before the start.
+ * A rule that cannot step is kept as stored but only its series start is shown, so the event
+ * stays in sight (and can be edited) instead of freezing the walk or vanishing.
+ */
+export function ruleCanStep(start: Date, rule: RecurrenceRule): boolean {
+  const { interval, occurrenceCount, endDate } = rule;
+  return (
+    Number.isInteger(interval) &&
+    interval >= 1 &&
+    interval <= MAX_REPEAT_INTERVAL &&
+    (occurrenceCount === undefined || occurrenceCount >= 1) &&
+    isRealDate(start) &&
+    (endDate === undefined || (isRealDate(endDate) && endDate.getTime() >= start.getTime()))
+  );
+}
+
 /** A local date-time from its fields; years below 100 stay as given, overflowing days carry. */
 function localDateTime(
   year: number,
@@ -134,6 +165,7 @@ export function nextOccurrenceStart(t: Date, rule: RecurrenceRule, anchor: Date 
  */
 export function occurrenceStartAt(start: Date, rule: RecurrenceRule, n: number): Date | undefined {
   if (n === 0) return start;
+  if (!ruleCanStep(start, rule)) return undefined;
   const k = rule.interval;
   if (rule.frequency === 'weekly') {
     const days = weekdaysOf(rule);
@@ -226,6 +258,14 @@ export function expandOccurrences(
   const rule = event.recurrenceRule;
   if (!rule) return event.overlapsRange(rangeStart, rangeEnd) ? [event] : [];
   const start = event.startTime;
+  if (!ruleCanStep(start, rule)) {
+    // Shown once, at its start, like the single event it amounts to.
+    const only = occurrenceOf(event, start);
+    return only.overlapsRange(rangeStart, rangeEnd) &&
+      !isOccurrenceExcluded(start, rule, exceptions, event.id)
+      ? [only]
+      : [];
+  }
   const duration = event.endTime.getTime() - start.getTime();
   const overlaps = (t: Date): boolean => t.getTime() + duration > rangeStart.getTime();
   const inRule = (n: number, t: Date): boolean =>
@@ -234,16 +274,16 @@ export function expandOccurrences(
 
   let n = firstIndexGuess(start, rule, new Date(rangeStart.getTime() - duration));
   // The guess is low by design; step back further only if an earlier start still overlaps.
-  for (;;) {
+  for (let steps = 0; steps < MAX_WALK_STEPS; steps += 1) {
     const previous = n > 0 ? occurrenceStartAt(start, rule, n - 1) : undefined;
-    if (previous === undefined || !overlaps(previous)) break;
+    if (!isRealDate(previous) || !overlaps(previous)) break;
     n -= 1;
   }
   const result: ScheduleEvent[] = [];
   let last: Date | undefined;
-  for (; ; n += 1) {
+  for (let steps = 0; steps < MAX_WALK_STEPS; n += 1, steps += 1) {
     const t = occurrenceStartAt(start, rule, n);
-    if (t === undefined || t.getTime() > rangeEnd.getTime() || !inRule(n, t)) break;
+    if (!isRealDate(t) || t.getTime() > rangeEnd.getTime() || !inRule(n, t)) break;
     // A step that does not move forward ends the series.
     if (last !== undefined && t.getTime() <= last.getTime()) break;
     last = t;
@@ -257,11 +297,15 @@ export function expandOccurrences(
 export function occurrenceIndexAt(series: ScheduleEvent, at: Date): number | undefined {
   const rule = series.recurrenceRule;
   if (!rule) return undefined;
-  for (let n = firstIndexGuess(series.startTime, rule, at); ; n += 1) {
+  if (!ruleCanStep(series.startTime, rule))
+    return isSameSecond(series.startTime, at) ? 0 : undefined;
+  let n = firstIndexGuess(series.startTime, rule, at);
+  for (let steps = 0; steps < MAX_WALK_STEPS; n += 1, steps += 1) {
     const t = occurrenceStartAt(series.startTime, rule, n);
-    if (t === undefined || t.getTime() > at.getTime() + 999) return undefined;
+    if (!isRealDate(t) || t.getTime() > at.getTime() + 999) return undefined;
     if (isSameSecond(t, at)) return n;
   }
+  return undefined;
 }
 
 /** How many occurrences of `series` start before `at` (to the second), and the last of them. */
@@ -272,14 +316,19 @@ export function startsBefore(
   const rule = series.recurrenceRule;
   const first = series.startTime;
   const before = (t: Date): boolean => t.getTime() < at.getTime() && !isSameSecond(t, at);
-  if (!rule) return before(first) ? { count: 1, last: first } : { count: 0, last: undefined };
+  if (!rule || !ruleCanStep(first, rule))
+    return before(first) ? { count: 1, last: first } : { count: 0, last: undefined };
   let n = firstIndexGuess(first, rule, at);
   // The guess is low; step back only if it is not.
-  while (n > 0 && !before(occurrenceStartAt(first, rule, n - 1) ?? at)) n -= 1;
+  for (let steps = 0; n > 0 && steps < MAX_WALK_STEPS; steps += 1) {
+    const previous = occurrenceStartAt(first, rule, n - 1);
+    if (isRealDate(previous) && before(previous)) break;
+    n -= 1;
+  }
   let last = n > 0 ? occurrenceStartAt(first, rule, n - 1) : undefined;
-  for (;;) {
+  for (let steps = 0; steps < MAX_WALK_STEPS; steps += 1) {
     const t = occurrenceStartAt(first, rule, n);
-    if (t === undefined || !before(t) || (last !== undefined && t.getTime() <= last.getTime()))
+    if (!isRealDate(t) || !before(t) || (last !== undefined && t.getTime() <= last.getTime()))
       break;
     last = t;
     n += 1;
