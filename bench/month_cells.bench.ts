@@ -1,7 +1,7 @@
 import { SolarDay } from '../src/calendar_engine';
 import { installCalendarHooks } from '../src/core/prefs/install_calendar_hooks';
-import { computeDayCellData, DayCellCache } from '../src/screens/calendar/cells/day_cell_data';
-import { visibleDates } from '../src/screens/calendar/month/week_grid';
+import { computeDayCellData, DayCellCache } from '../src/calendar/cells/day_cell_data';
+import { visibleDates } from '../src/calendar/month/week_grid';
 import { defineSuite } from './harness';
 
 // Festival names and 休/班 marks come through the hooks, as in the app.

@@ -3,7 +3,7 @@ import {
   DayActivityCache,
   searchAuspiciousDays,
   type SelectDayQuery,
-} from '../src/screens/calendar/select_day/select_day_search';
+} from '../src/calendar/select_day/select_day_search';
 import { defineSuite } from './harness';
 
 // The longest search a page runs: 370 days of 嫁娶 from 2024-02-01.

@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SolarDay } from '../src/calendar_engine';
-import { computeDayCellData } from '../src/screens/calendar/cells/day_cell_data';
-import { visibleDates } from '../src/screens/calendar/month/week_grid';
+import { computeDayCellData } from '../src/calendar/cells/day_cell_data';
+import { visibleDates } from '../src/calendar/month/week_grid';
 import { installCalendarHooks } from '../src/core/prefs/install_calendar_hooks';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 

@@ -4,7 +4,7 @@ import { PROFILE_ROUTES } from '../integration/profile/profile_routes';
 import type { FeatureRoutes } from '../core/routing/route_table';
 import { RECORDS_ROUTES } from '../records/records_routes';
 import { NAMES_ROUTES } from '../names/names_routes';
-import { CALENDAR_ROUTES } from '../screens/calendar/calendar_routes';
+import { CALENDAR_ROUTES } from '../calendar/calendar_routes';
 import { WEATHER_ROUTES } from '../weather/weather_routes';
 
 /**

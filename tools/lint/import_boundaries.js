@@ -13,7 +13,7 @@ const ENGINE = 'src/calendar_engine';
 const CORE = 'src/core';
 const APP = 'src/app';
 const FEATURES = [
-  'src/screens/calendar',
+  'src/calendar',
   'src/bazi',
   'src/names',
   'src/records',

@@ -11,8 +11,8 @@ describe('boundaryViolation', () => {
     ['src/weather/weather_page.tsx', 'src/core/ui/back_button'],
     ['src/weather/weather_page.tsx', 'src/weather/cities/city_list'],
     ['src/records/tools/tool_page.tsx', 'src/weather/weather_service'],
-    ['src/screens/calendar/almanac/mini_compass.tsx', 'src/bazi/compass/index'],
-    ['src/records/solar_terms/page.tsx', 'src/screens/calendar'],
+    ['src/calendar/almanac/mini_compass.tsx', 'src/bazi/compass/index'],
+    ['src/records/solar_terms/page.tsx', 'src/calendar'],
     ['src/app/feature_routes.ts', 'src/weather/weather_routes'],
     ['src/main.tsx', 'src/app/start_app'],
     ['src/calendar_engine/solar/solar_day.ts', 'src/calendar_engine/cycle/sixty_cycle'],
@@ -23,14 +23,10 @@ describe('boundaryViolation', () => {
 
   it.each([
     ['src/core/routing/table.ts', 'src/app/app_route_table', 'Only the entry file'],
-    ['src/core/ui/page.tsx', 'src/screens/calendar/month/calendar_page', 'imports no feature'],
+    ['src/core/ui/page.tsx', 'src/calendar/month/calendar_page', 'imports no feature'],
     ['src/core/ui/page.tsx', 'src/weather/weather_service', 'imports no feature'],
     ['src/weather/weather_page.tsx', 'src/app/root_app', 'Only the entry file'],
-    [
-      'src/records/solar_terms/page.tsx',
-      'src/screens/calendar/month/day_info',
-      'through its index',
-    ],
+    ['src/records/solar_terms/page.tsx', 'src/calendar/month/day_info', 'through its index'],
     ['src/bazi/chart/page.tsx', 'src/names/engine/name_engine', 'through its index'],
     ['src/names/page.tsx', 'src/weather/weather_routes', 'through its index'],
     ['src/weather/weather_page.tsx', 'src/calendar_engine/solar/solar_day', 'from its index'],

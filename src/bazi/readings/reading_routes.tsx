@@ -1,5 +1,5 @@
 import type { PageBuilder } from '../../core/routing/route_table';
-import { CoupleReadingFormScope, PersonReadingFormScope } from '../../screens/calendar/index';
+import { CoupleReadingFormScope, PersonReadingFormScope } from './forms/reading_form_scope';
 import { DetailedReadingLandingPage } from './detailed/detailed_reading_landing_page';
 import { MarriageInputPage } from './marriage_input/marriage_input_page';
 import { WealthLandingPage } from './wealth/wealth_landing_page';

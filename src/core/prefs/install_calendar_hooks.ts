@@ -4,7 +4,7 @@ import {
   showBuddhistHolidays,
   showDaoHolidays,
   showInternationalHolidays,
-} from '../prefs/festival_settings';
+} from './festival_settings';
 
 /**
  * Fills the engine's calendar hooks once at start-up. The switches read the current settings on

@@ -12,7 +12,7 @@ import {
   type DayCellContext,
   type DayCellSummary,
 } from '../../calendar_engine';
-import { calendarSettingsOf, weekStartOf } from '../../screens/calendar';
+import { calendarSettingsOf, weekStartOf } from '../../calendar';
 
 /** One schedule line of the widget: title, "全天" or "HH:mm - HH:mm", "#rrggbb". */
 export interface WidgetScheduleItem {

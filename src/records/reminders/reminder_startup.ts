@@ -1,6 +1,6 @@
 import { SolarDay, SolarTerm, termDay } from '../../calendar_engine';
 import type { LocalNotificationRequest } from '../../core/platform/local_notifications';
-import { solarTermDetailLocation } from '../../screens/calendar/index';
+import { solarTermDetailLocation } from '../../calendar/index';
 import type { ReminderNotificationService } from './reminder_notification_service';
 import type { ReminderPlanner } from './reminder_planner';
 

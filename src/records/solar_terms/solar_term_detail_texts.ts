@@ -1,6 +1,6 @@
 import { lunarDateText, SolarDay } from '../../calendar_engine';
 import type { SolarTermContent, SolarTermPoem } from '../../core/content/solar_term_content';
-import { PICTURE_TERM_ORDER, termPictureNumber } from '../../screens/calendar/index';
+import { PICTURE_TERM_ORDER, termPictureNumber } from '../../calendar/index';
 import { termStartInYear } from './solar_term_cycle';
 
 /** A custom of a term with the asset path of its picture. */

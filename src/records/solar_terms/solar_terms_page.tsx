@@ -6,7 +6,7 @@ import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { BackButton } from '../../core/ui/back_button';
 import { FontAwesomeIcon } from '../../core/ui/font_awesome_icon';
-import { solarTermDetailLocation } from '../../screens/calendar/index';
+import { solarTermDetailLocation } from '../../calendar/index';
 import { assetUrl } from './asset_url';
 import { seasonLook, type SeasonShades } from './season_look';
 import {

@@ -7,11 +7,7 @@ import holidayBoard from '../../../assets/images/tools/tool_holiday_board.svg';
 import selectDay from '../../../assets/images/tools/tool_select_day.svg';
 import solarTerms from '../../../assets/images/tools/tool_solar_terms_encyclopedia.svg';
 import traditionalColors from '../../../assets/images/tools/tool_traditional_colors.svg';
-import {
-  MYSTICISM_ENTRIES,
-  type MysticismEntryType,
-  TOOL_TILE_ASSETS,
-} from '../../screens/calendar/index';
+import { MYSTICISM_ENTRIES, type MysticismEntryType, TOOL_TILE_ASSETS } from '../../calendar/index';
 
 /** What a tile opens: a page by its route, or a fortune tool through its owner's service. */
 export type ToolTarget = { readonly route: string } | { readonly entry: MysticismEntryType };

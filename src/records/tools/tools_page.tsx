@@ -4,7 +4,7 @@ import { useAppRouter } from '../../core/routing/app_router_context';
 import { useAppServices } from '../../core/state/app_services';
 import { useAppFontFamily } from '../../core/ui/app_font_family';
 import { PageTopBar } from '../../core/ui/page_top_bar';
-import { mysticismEntryIndex, trackedTap } from '../../screens/calendar/index';
+import { mysticismEntryIndex, trackedTap } from '../../calendar/index';
 import { HistoryTodayCard } from './history_today_card';
 import { hasTallRows, TOOL_GROUPS, type ToolGroup, type ToolTarget } from './tool_tiles';
 import './tools_page.css';

@@ -7,7 +7,7 @@ import { kitTap } from '../../../core/ui/kit_tap';
 import { RadioOption } from '../../../core/ui/radio_option';
 import { ScrollController } from '../../../core/ui/scroll_controller';
 import { bannerSource, StretchyHeaderPage } from '../../../core/ui/stretchy_header_page';
-import { usePersonReadingForm } from '../../../screens/calendar/index';
+import { usePersonReadingForm } from '../forms/reading_form_scope';
 import { setFormBirth, setFormGender, setFormName } from '../forms/person_form_writes';
 import { blurFocus } from '../forms/pick_reading_birth_time';
 import { scrollToTop } from '../forms/scroll_to_top';

@@ -1,4 +1,4 @@
-import type { PersonReadingForm } from '../../../screens/calendar/index';
+import type { PersonReadingForm } from './reading_form_states';
 
 // The form is a notifier the page writes to; the writes live out here, away from render.
 

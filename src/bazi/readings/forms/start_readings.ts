@@ -1,5 +1,5 @@
 import { ToastUtils } from '../../../core/ui/toast_utils';
-import type { CoupleReadingForm, PersonReadingForm } from '../../../screens/calendar/index';
+import type { CoupleReadingForm, PersonReadingForm } from './reading_form_states';
 import {
   buildDetailedReadingOpening,
   buildMarriageReadingOpening,

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../core/state/use_notifier';
 import { LabeledFormRow } from '../../../core/ui/labeled_form_row';
 import { RadioOption } from '../../../core/ui/radio_option';
 import { bannerSource } from '../../../core/ui/stretchy_header_page';
-import { usePersonReadingForm } from '../../../screens/calendar/index';
+import { usePersonReadingForm } from '../forms/reading_form_scope';
 import { setFormBirth, setFormGender, setFormName } from '../forms/person_form_writes';
 import { ReadingLandingFrame } from '../forms/reading_landing_frame';
 import { startWealthReading } from '../forms/start_readings';

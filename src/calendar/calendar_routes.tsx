@@ -1,0 +1,31 @@
+import type { FeatureRoutes } from '../core/routing/route_table';
+
+/** The calendar's pages: the home and almanac tabs, the almanac, auspicious-day and reading pages. */
+export const CALENDAR_ROUTES: FeatureRoutes = {
+  tabs: {
+    '/': () => import('./month/calendar_page').then((m) => () => <m.CalendarPage />),
+    '/almanac': () => import('./almanac/almanac_routes').then((m) => m.almanacTabPage),
+  },
+  pages: [
+    {
+      path: '/tools/almanac',
+      load: () => import('./almanac/almanac_routes').then((m) => m.almanacPage),
+    },
+    {
+      path: '/tools/almanac_hours',
+      load: () => import('./almanac/almanac_routes').then((m) => m.almanacHoursPage),
+    },
+    {
+      path: '/tools/select_day_categories',
+      load: () => import('./select_day/select_day_routes').then((m) => m.selectDayCategoriesPage),
+    },
+    {
+      path: '/tools/select_day',
+      load: () => import('./select_day/select_day_routes').then((m) => m.selectDayPage),
+    },
+    {
+      path: '/mysticism',
+      load: () => import('./mysticism/mysticism_page').then((m) => () => <m.MysticismPage />),
+    },
+  ],
+};

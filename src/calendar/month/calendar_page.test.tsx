@@ -1,0 +1,226 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openMysticismEntry } from '../../bazi/readings/reading_service';
+import { resetCalendarHooks } from '../../calendar_engine';
+import { BusinessDataManager } from '../../core/account/business_data_manager';
+import { DayChangeNotifier } from '../../core/lifecycle/day_change_notifier';
+import { LifecycleContext } from '../../core/lifecycle/lifecycle_context';
+import { MemoryAppLifecycle } from '../../core/platform/app_lifecycle';
+import { FakeClock } from '../../core/platform/clock';
+import { createMemoryPlatform } from '../../core/platform/memory_platform';
+import { SharedPreferences } from '../../core/prefs/shared_preferences';
+import type { AppRouter } from '../../core/routing/app_router';
+import { AppRouterContext } from '../../core/routing/app_router_context';
+import { GlobalManager } from '../../core/session/global_manager';
+import { AppServicesContext } from '../../core/state/app_services';
+import { installCalendarHooks } from '../../core/prefs/install_calendar_hooks';
+import { ClockContext } from '../../core/state/clock_context';
+import { ToastOverlay, ToastUtils } from '../../core/ui/toast_utils';
+import { HomeActivitiesContext } from './auspicious_day_card';
+import { CalendarPage } from './calendar_page';
+
+// The fortune card talks to the backend; these tests are about the calendar.
+vi.mock('../home/zodiac_fortune_slot', () => ({ ZodiacFortuneSlot: () => null }));
+
+// jsdom has no layout observers; the carousel only needs them to exist.
+class NoObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoObserver);
+  vi.stubGlobal('IntersectionObserver', NoObserver);
+  vi.stubGlobal('matchMedia', () => ({
+    matches: false,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  resetCalendarHooks();
+});
+
+interface Harness {
+  clock: FakeClock;
+  dayChange: DayChangeNotifier;
+  manager: BusinessDataManager;
+  router: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
+  toasts: ToastOverlay;
+}
+
+let h: Harness;
+afterEach(() => cleanup());
+
+async function renderPage(settings: Record<string, unknown> = {}): Promise<Harness> {
+  const platform = createMemoryPlatform();
+  const prefs = await SharedPreferences.load(platform.preferences);
+  const manager = new BusinessDataManager({
+    preferences: () => prefs,
+    profileApi: { getUserProfile: async () => undefined, setUserProfile: async () => true },
+    isLoggedIn: () => false,
+    logger: {
+      debug: () => undefined,
+      info: () => undefined,
+      warning: () => undefined,
+      error: () => undefined,
+    },
+  });
+  Object.assign(manager.settings, settings);
+  installCalendarHooks(() => manager.settings);
+  const clock = new FakeClock(new Date(2025, 0, 29, 10));
+  const dayChange = new DayChangeNotifier(clock);
+  const router = { push: vi.fn(async () => undefined), go: vi.fn(async () => undefined) };
+  const toasts = new ToastOverlay(clock);
+  ToastUtils.overlay = toasts;
+  render(
+    <AppServicesContext.Provider
+      value={{
+        scheduleProvider: null,
+        businessDataManager: manager,
+        globalManager: new GlobalManager(platform),
+        weatherService: null,
+        openMysticismEntry,
+      }}
+    >
+      <ClockContext.Provider value={clock}>
+        <LifecycleContext.Provider value={{ dayChange, lifecycle: new MemoryAppLifecycle() }}>
+          <AppRouterContext.Provider value={router as unknown as AppRouter}>
+            <HomeActivitiesContext.Provider
+              value={async () => [{ name: '嫁娶', huangliKey: '嫁娶', desc: '宜婚' }]}
+            >
+              <CalendarPage />
+            </HomeActivitiesContext.Provider>
+          </AppRouterContext.Provider>
+        </LifecycleContext.Provider>
+      </ClockContext.Provider>
+    </AppServicesContext.Provider>,
+  );
+  // Let the effects after the first frame and the card's activities settle.
+  await act(async () => undefined);
+  return { clock, dayChange, manager, router, toasts };
+}
+
+const cells = (gridName: string): HTMLElement[] =>
+  within(screen.getByRole('grid', { name: gridName })).getAllByRole('button');
+const dateOf = (cell: HTMLElement): string | null => cell.getAttribute('data-date');
+
+describe('CalendarPage grid', () => {
+  beforeEach(async () => {
+    h = await renderPage();
+  });
+
+  it('starts weeks on Sunday by default and on Monday for any other week start', async () => {
+    expect(dateOf(cells('2025年1月')[0] as HTMLElement)).toBe('2024-12-29');
+    await act(async () => {
+      h.manager.settings.weekStartDay = 1;
+      h.manager.notifyListeners();
+    });
+    expect(dateOf(cells('2025年1月')[0] as HTMLElement)).toBe('2024-12-30');
+    expect(dateOf(cells('2025年1月').at(-1) as HTMLElement)).toBe('2025-2-2');
+  });
+
+  it('keeps the selected day through week view and back', () => {
+    fireEvent.click(screen.getByRole('button', { name: '星期五, 2025年1月10日' }));
+    fireEvent.click(screen.getByRole('button', { name: '切换到周视图' }));
+    const week = cells('2025年1月5日起一周');
+    expect(week.map(dateOf)).toHaveLength(7);
+    expect(week.filter((c) => c.getAttribute('aria-pressed') === 'true').map(dateOf)).toEqual([
+      '2025-1-10',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '切换到月视图' }));
+    expect(
+      screen.getByRole('button', { name: '星期五, 2025年1月10日' }).getAttribute('aria-pressed'),
+    ).toBe('true');
+  });
+
+  it('says so when 今 is tapped on today, and jumps back to today otherwise', () => {
+    fireEvent.click(screen.getByRole('button', { name: '回到今天' }));
+    expect(h.toasts.entries.map((e) => e.message)).toEqual(['当前已是今天']);
+    fireEvent.click(screen.getByRole('button', { name: '星期五, 2025年1月10日' }));
+    fireEvent.click(screen.getByRole('button', { name: '回到今天' }));
+    expect(h.toasts.entries).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: '星期三, 2025年1月29日' }).getAttribute('aria-pressed'),
+    ).toBe('true');
+  });
+
+  it('moves the selection to the new day at midnight when today was selected', () => {
+    expect(screen.getByText('正月初一')).toBeTruthy();
+    act(() => {
+      h.clock.advance(14 * 3_600_000);
+      h.dayChange.refreshToday();
+    });
+    expect(
+      screen.getByRole('button', { name: '星期四, 2025年1月30日' }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    expect(screen.getByText('正月初二')).toBeTruthy();
+  });
+
+  it('turns ganzhi off in the settings, dims the toggle and redraws the cells without it', async () => {
+    const toggle = screen.getByRole('button', { name: '天干地支' });
+    expect(document.querySelectorAll('.day-cell__ganzhi').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.click(toggle));
+    expect(h.manager.settings.showCalendarGanzhi).toBe(false);
+    expect(toggle.style.opacity).toBe('0.72');
+    expect(document.querySelectorAll('.day-cell__ganzhi')).toHaveLength(0);
+  });
+});
+
+describe('CalendarPage panel and cards', () => {
+  beforeEach(async () => {
+    h = await renderPage({ showInternationalHolidays: false });
+  });
+
+  it('lists the coming holidays with today first and the next terms', () => {
+    const holidays = screen.getByRole('region', { name: '节假日' });
+    const tiles = holidays.querySelectorAll('.home-holidays__tile');
+    expect([...tiles].map((t) => t.querySelector('.home-holidays__name')?.textContent)).toEqual([
+      '春节',
+      '元宵节',
+      '龙抬头',
+    ]);
+    expect(tiles[0]?.getAttribute('data-today')).toBe('true');
+    expect(within(holidays).getByText('今天')).toBeTruthy();
+    const terms = screen.getByRole('region', { name: '二十四节气' });
+    expect([...terms.querySelectorAll('.home-terms__name')].map((n) => n.textContent)).toEqual([
+      '立春',
+      '雨水',
+      '惊蛰',
+    ]);
+  });
+
+  it.each([
+    ['风水罗盘', '/bazi_luopan'],
+    ['财运详批', '/bazi_caiyun'],
+    ['姓名详批', '/bazi_xmxp'],
+    ['姓名配对', '/bazi_peidui'],
+  ])('pushes the page of the tool %s', (title, route) => {
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(h.router.push).toHaveBeenCalledWith(route);
+  });
+
+  it('switches to the tools tab from 查看更多 and never shows 国学起名', () => {
+    expect(screen.queryByText('国学起名')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '查看更多' }));
+    expect(h.router.go).toHaveBeenCalledWith('/tools');
+  });
+
+  it('opens the double-hours of the selected day from the 宜 row, the term page from its picture and a search from a tile', () => {
+    fireEvent.click(screen.getByRole('button', { name: /^宜/ }));
+    expect(h.router.push).toHaveBeenLastCalledWith('/tools/almanac_hours?date=2025-01-29');
+    fireEvent.click(screen.getByRole('button', { name: '大寒' }));
+    expect(h.router.push).toHaveBeenLastCalledWith(
+      `/tools/solar_term_detail?name=${encodeURIComponent('大寒')}&date=2025-01-29`,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '嫁娶' }));
+    expect(h.router.push).toHaveBeenLastCalledWith(
+      `/tools/select_day?activity=${encodeURIComponent('嫁娶')}&mode=yi&huangliKey=${encodeURIComponent('嫁娶')}&desc=${encodeURIComponent('宜婚')}`,
+    );
+  });
+});
