@@ -56,8 +56,9 @@ export class BirthdayEditorState extends ChangeNotifier {
   }
 
   /**
-   * Saves the form; false (and the toast "请输入姓名") for an empty name. An edited record keeps
-   * its id, note, avatar colour and creation time, so the replaced row loses nothing.
+   * Saves the form; false (and the toast "请输入姓名") for an empty name, or "保存失败: 操作失败"
+   * when the row could not be stored, the sheet staying open so nothing typed is lost. An edited
+   * record keeps its id, note, avatar colour and creation time, so the replaced row loses nothing.
    */
   async saveBirthdayFromEditor(): Promise<boolean> {
     if (this.nameText === '') {
@@ -74,7 +75,10 @@ export class BirthdayEditorState extends ChangeNotifier {
     const record = this.record
       ? { ...this.record, ...fields }
       : newBirthday({ ...fields, avatarColor: 0, createdAt: this.deps.now() });
-    await this.deps.saveBirthday(record);
+    if ((await this.deps.saveBirthday(record)) < 0) {
+      this.deps.toast('保存失败: 操作失败');
+      return false;
+    }
     return true;
   }
 

@@ -17,18 +17,26 @@ export interface BirthdayMonthGroup {
 
 /**
  * The records by how soon their birthday comes, grouped by its month in the order the months first
- * occur. An occurrence that cannot be computed throws, for the page to show.
+ * occur. A record whose occurrence cannot be computed (a date the calendar cannot place) is
+ * reported to `onSkip` and left out, so the others still show.
  */
 export function birthdayEntries(
   records: readonly BirthdayModel[],
   now: Date,
+  onSkip: (record: BirthdayModel, error: unknown) => void = () => undefined,
 ): { entries: BirthdayEntry[]; groups: BirthdayMonthGroup[] } {
-  const entries = records
-    .map((record) => ({
-      record,
-      occurrence: nextBirthdayOccurrence(record.date, record.isLunar, now),
-    }))
-    .sort((a, b) => a.occurrence.daysUntil - b.occurrence.daysUntil);
+  const entries: BirthdayEntry[] = [];
+  for (const record of records) {
+    try {
+      entries.push({
+        record,
+        occurrence: nextBirthdayOccurrence(record.date, record.isLunar, now),
+      });
+    } catch (error) {
+      onSkip(record, error);
+    }
+  }
+  entries.sort((a, b) => a.occurrence.daysUntil - b.occurrence.daysUntil);
   const byMonth = new Map<number, BirthdayEntry[]>();
   for (const entry of entries) {
     const month = entry.occurrence.nextDate.getMonth() + 1;

@@ -81,19 +81,19 @@ describe('BirthdayManagerPage', () => {
     expect(screen.getByText('暂无生日提醒')).toBeTruthy();
   });
 
-  it('ends the load with a failure text when an occurrence cannot be computed', async () => {
+  it('leaves out a birthday whose occurrence cannot be computed and shows the others', async () => {
     const s = await store();
-    await s.saveBirthday(
-      newBirthday({
-        name: '远古',
-        date: new Date(-5000, 0, 1),
-        isLunar: true,
-        groupName: '其他',
-        avatarColor: 0,
-      }),
-    );
+    for (const [name, date] of [
+      ['远古', new Date(-5000, 0, 1)],
+      ['陈慕远', new Date(1988, 2, 10)],
+    ] as const)
+      await s.saveBirthday(
+        newBirthday({ name, date, isLunar: true, groupName: '其他', avatarColor: 0 }),
+      );
     renderPage(s, async () => false);
     await act(async () => undefined);
-    expect(screen.getByText('生日加载失败')).toBeTruthy();
+    expect(screen.getAllByTestId('birthday-row').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('陈慕远'),
+    ]);
   });
 });

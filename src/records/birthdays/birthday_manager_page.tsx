@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { useCallback, useState } from 'react';
+import { logger as appLogger } from '../../core/logging/log_manager';
 import { useAppRouter } from '../../core/routing/app_router_context';
 import { useClock } from '../../core/state/clock_context';
 import { showCommonDatePicker } from '../../core/ui/common_date_picker';
@@ -68,15 +69,18 @@ export function BirthdayManagerPage({
 
   const loadBirthdayList = useCallback(
     () =>
-      store.getBirthdays().then((records) => {
-        if (!shown.current) return;
-        try {
-          setState({ kind: 'ready', ...birthdayEntries(records, clock.now()) });
-        } catch {
-          // A stored date the calendar cannot place ends the load instead of spinning.
-          setState({ kind: 'failed' });
-        }
-      }),
+      store.readBirthdays().then(
+        (records) => {
+          if (!shown.current) return;
+          const list = birthdayEntries(records, clock.now(), (record, error) =>
+            appLogger.error(`Skipped birthday ${String(record.id)}: no next date`, error),
+          );
+          setState({ kind: 'ready', ...list });
+        },
+        () => {
+          if (shown.current) setState({ kind: 'failed' });
+        },
+      ),
     [store, clock, shown],
   );
 
@@ -114,7 +118,19 @@ export function BirthdayManagerPage({
           <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
-        <div className="record-status">生日加载失败</div>
+        <div className="record-status">
+          生日加载失败
+          <button
+            type="button"
+            className="record-retry"
+            onClick={() => {
+              setState({ kind: 'loading' });
+              void loadBirthdayList();
+            }}
+          >
+            重试
+          </button>
+        </div>
       ) : state.entries.length === 0 ? (
         <div className="record-status">
           <svg className="birthday-page__empty-icon" viewBox="0 0 24 24" aria-hidden="true">

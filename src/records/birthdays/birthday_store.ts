@@ -2,6 +2,7 @@ import { AppDatabase } from '../../core/db/app_database';
 import { logger as appLogger } from '../../core/logging/log_manager';
 import type { SqlDatabase } from '../../core/platform/sqlite';
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import { readableRows } from '../readable_rows';
 import { type BirthdayModel, birthdayFromRow, birthdayToRow } from './birthday_model';
 
 /** What a birthday change asks of the reminders: plan the record's reminder, or cancel it. */
@@ -54,12 +55,27 @@ export class BirthdayStore extends ChangeNotifier {
   /** Every birthday by birth date; empty when the table cannot be read. */
   async getBirthdays(): Promise<BirthdayModel[]> {
     try {
+      return await this.readBirthdays();
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Every readable birthday by birth date, for a page that shows a failed read as such. A row
+   * that cannot be read is logged and left out, and stays in the table untouched; a table that
+   * cannot be read is logged and fails.
+   */
+  async readBirthdays(): Promise<BirthdayModel[]> {
+    try {
       const db = await this.deps.database();
       const rows = await db.query('birthdays', { orderBy: 'date ASC' });
-      return rows.map(birthdayFromRow);
+      return readableRows(rows, birthdayFromRow, (row, error) =>
+        this.deps.logError(`Skipped unreadable birthday row ${String(row.id)}`, error),
+      );
     } catch (error) {
       this.deps.logError('Error getting birthdays', error);
-      return [];
+      throw error;
     }
   }
 

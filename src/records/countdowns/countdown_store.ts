@@ -2,6 +2,7 @@ import { AppDatabase } from '../../core/db/app_database';
 import { debugPrint } from '../../core/logging/debug_print';
 import type { SqlDatabase } from '../../core/platform/sqlite';
 import { ChangeNotifier } from '../../core/state/change_notifier';
+import { readableRows } from '../readable_rows';
 import { type Countdown, countdownFromRow, countdownToRow } from './countdown';
 
 /** What a countdown change asks of the reminders. */
@@ -47,10 +48,16 @@ export class CountdownStore extends ChangeNotifier {
     super();
   }
 
-  /** Every countdown by target date; a failing read reaches the caller. */
+  /**
+   * Every readable countdown by target date; a failing read reaches the caller. A row that
+   * cannot be read is printed and left out, and stays in the table untouched.
+   */
   async getCountdowns(): Promise<Countdown[]> {
     const db = await this.deps.database();
-    return (await db.query('countdowns', { orderBy: 'target_date ASC' })).map(countdownFromRow);
+    const rows = await db.query('countdowns', { orderBy: 'target_date ASC' });
+    return readableRows(rows, countdownFromRow, (row, error) =>
+      this.deps.print(`Skipped unreadable countdown row ${String(row.id)}: ${String(error)}`),
+    );
   }
 
   /**
