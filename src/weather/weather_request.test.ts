@@ -55,7 +55,7 @@ describe('weatherDataOf', () => {
     ],
     ['data that is a list', weatherOk([1]), '天气数据格式异常'],
     ['weather_data that is a text', weatherOk({ weather_data: 'x' }), '天气数据格式异常'],
-    ['no data', weatherOk(null), 'success'],
+    ['no data', weatherOk(null), '天气数据格式异常'],
   ])('fails on %s', (_label, envelope, message) => {
     expect(() => weatherDataOf(envelope, () => undefined)).toThrow(
       new WeatherRequestError(message),

@@ -1,4 +1,4 @@
-import { isSuccess, type ApiEnvelope } from '../core/api/api_envelope';
+import { failureMessage, type ApiEnvelope } from '../core/api/api_envelope';
 import { isJsonMap, type JsonMap } from '../core/prefs/settings_map';
 import { textOf } from './json_values';
 
@@ -61,9 +61,10 @@ export function weatherDataOf(
   onBusinessError: (message: string) => void,
 ): JsonMap {
   const data = envelope.data;
-  if (!isSuccess(envelope) || data === undefined || data === null)
-    throw new WeatherRequestError(weatherErrorText(envelope.message));
-  if (!isJsonMap(data)) throw new WeatherRequestError(WEATHER_FORMAT_ERROR);
+  if (!isJsonMap(data))
+    throw new WeatherRequestError(
+      failureMessage(envelope, DEFAULT_WEATHER_ERROR, WEATHER_FORMAT_ERROR),
+    );
   const weatherData = data['weather_data'];
   if (isJsonMap(weatherData) && weatherData['success'] === false) {
     const message = weatherErrorText(textOf(weatherData['msg']));

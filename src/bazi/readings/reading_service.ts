@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../core/api/api_envelope';
+import { failureMessage, type ApiEnvelope } from '../../core/api/api_envelope';
 import { ApiService } from '../../core/api/api_service';
 import { CHAT_TIMEOUT_MS } from '../../core/api/send_chat_prompt';
 import type { ServiceLogger } from '../../core/api/service_logger';
@@ -122,7 +122,7 @@ export class ReadingService {
           error: '',
         };
       } else {
-        state = failed(envelope.message === '' ? '请求失败' : envelope.message);
+        state = failed(failureMessage(envelope, '请求失败'));
       }
     } catch (error) {
       // A wrongly shaped answer is the server's fault, not the network's.

@@ -73,10 +73,16 @@ export function envelopeFromJson(object: Record<string, unknown>, endpoint: stri
 
 /**
  * The text to show for a call that did not give what the page needs: the answer's own message
- * when it is a failure that says something, else `fallback`. A success's message ("success") is
- * never shown as an error.
+ * when it is a failure that says something, else `fallback`. A success whose data the page cannot
+ * use gives `unusable` (the page's format-failure text, `fallback` unless given): its message
+ * ("success") is never shown as an error.
  */
-export function failureMessage(envelope: ApiEnvelope, fallback: string): string {
+export function failureMessage(
+  envelope: ApiEnvelope,
+  fallback: string,
+  unusable: string = fallback,
+): string {
+  if (isSuccess(envelope)) return unusable;
   const message = envelope.message.trim();
-  return isSuccess(envelope) || message === '' ? fallback : message;
+  return message === '' ? fallback : message;
 }

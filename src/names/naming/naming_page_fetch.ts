@@ -1,5 +1,4 @@
-import type { ApiEnvelope } from '../../core/api/api_envelope';
-import { isSuccess } from '../../core/api/api_envelope';
+import { failureMessage, isSuccess, type ApiEnvelope } from '../../core/api/api_envelope';
 import type { FieldValue } from '../../core/api/request_fields';
 import { isJsonMap } from '../../core/prefs/settings_map';
 import { parseLooseInt } from './loose_values';
@@ -28,6 +27,9 @@ export interface NamingFetchDeps {
   readonly favourable: FavourableElements;
 }
 
+/** The answer said success but held no page to show. */
+export const NO_PAGE_RESULT_TEXT = '起名接口未返回可展示的分页结果';
+
 /** A page call that gave nothing to show; its message is shown as it is. */
 export class NamingFetchError extends Error {
   override readonly name = 'NamingFetchError';
@@ -47,7 +49,8 @@ export async function fetchNamingPage(
   });
   const envelope = await deps.post('zedodo', body, NAMING_TIMEOUT_MS);
   const data = isSuccess(envelope) ? envelope.data : undefined;
-  if (!isJsonMap(data)) throw new NamingFetchError(envelope.message || '起名请求失败');
+  if (!isJsonMap(data))
+    throw new NamingFetchError(failureMessage(envelope, '起名请求失败', NO_PAGE_RESULT_TEXT));
 
   const groups = parseNamingGroups(data.filters, request, deps.favourable);
   const currentFilter = data.current_filter;
@@ -69,5 +72,5 @@ export async function fetchNamingPage(
       };
     }
   }
-  throw new NamingFetchError('起名接口未返回可展示的分页结果');
+  throw new NamingFetchError(NO_PAGE_RESULT_TEXT);
 }

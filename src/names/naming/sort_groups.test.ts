@@ -192,16 +192,15 @@ describe('fetchNamingPage', () => {
   it.each<[string, ApiEnvelope, string]>([
     ['a client failure', localErrorEnvelope(9998, 'Network Error: x'), 'Network Error: x'],
     ['a failure without text', localErrorEnvelope(9998, ''), '起名请求失败'],
-    ['data that is no object', success([1]), ''],
+    ['data that is no object', success([1]), '起名接口未返回可展示的分页结果'],
     [
       'no current group',
       success({ filters: [{ key: 'high_score', names: names(1) }] }),
       '起名接口未返回可展示的分页结果',
     ],
   ])('fails for %s', async (_label, envelope, message) => {
-    const expected = message || 'success';
     await expect(fetchNamingPage('comprehensive', 1, request, deps(envelope))).rejects.toThrow(
-      expected,
+      message,
     );
   });
 });
