@@ -20,10 +20,16 @@ function digitSum(n: number): number {
   return sum;
 }
 
+/** A year's digits summed again and again down to one digit: 1990 → 19 → 10 → 1. */
+export function digitRoot(year: number): number {
+  let sum = digitSum(year);
+  while (sum > 9) sum = digitSum(sum);
+  return sum;
+}
+
 /** The life trigram (命卦) of a lunar year and a gender text ("男" or "male" is male): 1984 男 is 兑卦 (西四命). */
 export function lifeTrigram(lunarYear: number, gender: string): string {
-  let sum = digitSum(lunarYear);
-  while (sum > 9) sum = digitSum(sum);
+  const sum = digitRoot(lunarYear);
   const male = gender === '男' || gender === 'male';
   let n = male ? (((11 - sum) % 9) + 9) % 9 : (sum + 4) % 9;
   if (n === 0) n = 9;

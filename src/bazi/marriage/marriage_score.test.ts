@@ -31,18 +31,31 @@ describe('命卦合婚', () => {
   });
 
   it.each([
-    [at(1990, 1, 15), Gender.MAN],
-    [at(1991, 2, 1), Gender.WOMAN],
-  ])('takes a January birth %s (%s) the way the chart page does', (birth, gender) => {
-    const chart = buildChartSummary({ gender, birth: lunarMomentOf(birth) }).lifeTrigramText.charAt(
-      0,
-    );
-    const other = at(1970, 6, 1);
-    const [man, woman] = gender === Gender.MAN ? [birth, other] : [other, birth];
-    const text = trigramItem(man, woman)?.text ?? '';
-    const shown =
-      gender === Gender.MAN ? /男方命卦\[(.)\]/.exec(text)?.[1] : /女方命卦\[(.)\]/.exec(text)?.[1];
-    expect(shown).toBe(chart);
+    // Man: 1+9+8+8 = 26 → 8, 11 − 8 = 3 震; woman: 1+9+9+1 = 20 → 2, 2 + 4 = 6 乾. The lunar years
+    // (1987, 1990) would give 巽 × 艮 instead.
+    ['1988-01-10 10时', '1991-01-15 14时', '震', '乾', '天医上婚', 20, 70],
+    // Both in 1990: s = 1, the man 10 − 9 = 1 坎, the woman 5 → 艮.
+    ['1990-06-01 12时', '1990-08-01 12时', '坎', '艮', '天医上婚', 20, 79],
+  ])(
+    'scores %s × %s from the Gregorian years: %s × %s %s',
+    (man, woman, m, w, pairing, points, total) => {
+      const result = MarriageScoreCalculator.calculateFromTexts(man, woman);
+      expect(result?.items[0]).toMatchObject({
+        score: points,
+        text: expect.stringMatching(
+          `^男方命卦\\[${m}\\]，女方命卦\\[${w}\\]，合为【${pairing}】`,
+        ) as unknown,
+      });
+      expect(result?.total).toBe(total);
+    },
+  );
+
+  it('keeps the chart page on the lunar year for the same January birth', () => {
+    const chart = buildChartSummary({
+      gender: Gender.MAN,
+      birth: lunarMomentOf(at(1988, 1, 10, 10)),
+    }).lifeTrigramText;
+    expect(chart).toBe('巽卦 (东四命)');
   });
 });
 

@@ -3,7 +3,7 @@ import { Gender } from '../../calendar_engine/index';
 import { debugPrint } from '../../core/logging/debug_print';
 import { fourPillarsOf, lunarMomentOf } from '../chart/four_pillars';
 import { elementOfBranch } from '../chart/hidden_stems';
-import { lifeTrigramOfBirth } from '../chart/life_trigram';
+import { digitRoot } from '../chart/life_trigram';
 import { branchOf, elementOfStem, stemOf } from '../chart/pillar_parts';
 import { decadesOf, startOfLuckFor } from '../chart/start_of_luck';
 import { birthMomentOf } from '../readings/birth_text';
@@ -59,11 +59,24 @@ function personOf(birth: SolarTime, gender: Gender): Person {
   };
 }
 
-// The trigram is the one the chart page shows for the same birth, so a person never has two.
+const TRIGRAM_OF_NUMBER = '_坎坤震巽_乾兑艮离';
+
+/**
+ * The marriage reckoning's trigram: from the Gregorian year as entered, not the lunar year the
+ * chart's 命卦 counts, so a January or February birth can differ from its chart.
+ */
+function marriageTrigram(year: number, gender: Gender): string {
+  const s = digitRoot(year);
+  let n = gender === Gender.MAN ? 11 - s : s + 4;
+  if (n > 9) n -= 9;
+  if (n <= 0) n += 9;
+  if (n === 5) return gender === Gender.MAN ? '坤' : '艮';
+  return TRIGRAM_OF_NUMBER.charAt(n);
+}
+
 function trigramItem(man: Person, woman: Person): MarriageScoreItem {
-  const trigramOf = (p: Person) => lifeTrigramOfBirth(lunarMomentOf(p.birth), p.gender).charAt(0);
-  const m = trigramOf(man);
-  const w = trigramOf(woman);
+  const m = marriageTrigram(man.birth.year, Gender.MAN);
+  const w = marriageTrigram(woman.birth.year, Gender.WOMAN);
   const pairing = TRIGRAM_PAIRINGS.get(m + w) ?? '';
   const score = pairing.includes('上婚') ? 20 : pairing.includes('中婚') ? 12 : 5;
   const text = `男方命卦[${m}]，女方命卦[${w}]，合为【${pairing}】。${PAIRING_EXPLANATIONS.get(pairing) ?? ''}`;
