@@ -86,12 +86,8 @@ describe('requestReadingSection', () => {
       '请求失败',
     ],
     ['a network failure', localErrorEnvelope(9998, 'Network Error: boom'), 'Network Error: boom'],
-    ['data that is no object', success(['a']), '结果格式错误：data 必须是对象'],
-    [
-      'a text that is no text',
-      success({ text: 5 }),
-      '结果格式错误：text 必须是字符串，收到 number',
-    ],
+    ['data that is no object', success(['a']), '网络错误：data 必须是对象'],
+    ['a text that is no text', success({ text: 5 }), '网络错误：text 必须是字符串，收到 number'],
   ])('turns %s into the section’s error', async (_, envelope, error) => {
     const h = harness(() => envelope);
     const { state } = await settle(h, h.service.requestReadingSection(section, 'Q', 't'));

@@ -125,12 +125,8 @@ export class ReadingService {
         state = failed(failureMessage(envelope, '请求失败'));
       }
     } catch (error) {
-      // A wrongly shaped answer is the server's fault, not the network's.
-      state = failed(
-        error instanceof SectionAnswerFormatError
-          ? `结果格式错误：${errorText(error)}`
-          : `网络错误：${errorText(error)}`,
-      );
+      // A wrongly shaped answer lands here too, under the same words as a lost connection.
+      state = failed(`网络错误：${errorText(error)}`);
     }
     await this.holdMinimum(started, signal);
     return state;
