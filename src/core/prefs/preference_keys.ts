@@ -12,6 +12,7 @@ export const PREFERENCE_KEYS = Object.freeze({
   real_name: 'string',
   mobile: 'string',
   user_profile: 'string',
+  user_profile_unreadable_v1: 'stringList',
   has_agreed_terms: 'bool',
   latest_message_id: 'int',
   last_read_message_id: 'int',

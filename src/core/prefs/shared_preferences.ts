@@ -58,17 +58,47 @@ export class SharedPreferences {
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, Stored>,
+    /** The stored texts that could not be decoded, by key, until the key is written. */
+    private readonly undecoded: Map<string, string>,
   ) {}
 
-  /** Loads a new store over `backend`. Values that cannot be decoded are left out (read as absent). */
+  /**
+   * Loads a new store over `backend`. Values that cannot be decoded read as absent; their
+   * texts stay available through `unreadableText`, so an owner can keep them aside.
+   */
   static async load(backend: PreferencesBackend): Promise<SharedPreferences> {
     const values = new Map<string, Stored>();
+    const undecoded = new Map<string, string>();
     for (const key of await backend.keys()) {
       const text = await backend.get(key);
-      const stored = text === null ? undefined : decode(text);
+      if (text === null) continue;
+      const stored = decode(text);
       if (stored) values.set(key, stored);
+      else undecoded.set(key, text);
     }
-    return new SharedPreferences(backend, values);
+    return new SharedPreferences(backend, values, undecoded);
+  }
+
+  /**
+   * The platform store's text of `key` when it holds something that does not read as a value
+   * of `type` (a text that cannot be decoded, or a value of another type); undefined when the
+   * key holds such a value or nothing.
+   */
+  unreadableText(key: string, type: PreferenceType): string | undefined {
+    const stored = this.values.get(key);
+    if (stored) return stored.type === type ? undefined : encode(stored);
+    return this.undecoded.get(key);
+  }
+
+  /** Reads `key` again from the platform store, for a value another page of the app may have written. */
+  async reload(key: string): Promise<void> {
+    const text = await this.backend.get(key);
+    this.values.delete(key);
+    this.undecoded.delete(key);
+    if (text === null) return;
+    const stored = decode(text);
+    if (stored) this.values.set(key, stored);
+    else this.undecoded.set(key, text);
   }
 
   /** Every key held. */
@@ -143,6 +173,7 @@ export class SharedPreferences {
   /** Drops `key` from the copy and the platform store. */
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.undecoded.delete(key);
     await this.backend.remove(key);
   }
 
@@ -166,6 +197,7 @@ export class SharedPreferences {
 
   private async write(key: string, stored: Stored): Promise<void> {
     this.values.set(key, stored);
+    this.undecoded.delete(key);
     await this.backend.set(key, encode(stored));
   }
 }

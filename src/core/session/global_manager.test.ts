@@ -114,15 +114,25 @@ describe('GlobalManager restore and persist', () => {
   });
 
   it.each([
-    ['not JSON', 's:{oops', true],
-    ['a JSON list', 's:[1,2]', false],
-    ['empty', 's:', false],
-  ])('reads a cached profile that is %s as an empty map', async (_, stored, logged) => {
-    platform.preferences.values.set('user_profile', stored);
-    const gm = await started();
-    expect(gm.userProfile).toEqual({});
-    expect((await logText()).includes('Error decoding cached user profile')).toBe(logged);
-  });
+    ['not JSON', 's:{oops', ['{oops']],
+    ['cut short', 's:[1,2', ['[1,2']],
+    ['a JSON list', 's:[1,2]', ['[1,2]']],
+    ['stored under another type tag', 'i:5', ['i:5']],
+    ['empty', 's:', undefined],
+  ])(
+    'reads a cached profile that is %s as an empty map, keeping it aside first',
+    async (_, stored, kept) => {
+      platform.preferences.values.set('user_profile', stored);
+      const gm = await started();
+      expect(gm.userProfile).toEqual({});
+      expect((await logText()).includes('Error decoding cached user profile')).toBe(
+        kept !== undefined,
+      );
+      await gm.persist();
+      const prefs = await SharedPreferences.load(platform.preferences);
+      expect(prefs.getStringList('user_profile_unreadable_v1')).toEqual(kept);
+    },
+  );
 
   it('a second initialize returns at once without reading the store', async () => {
     const gm = await started();

@@ -3,6 +3,7 @@ import { LogManager } from '../logging/log_manager';
 import type { PackageInfo } from '../platform/device_info';
 import { getPlatform, type Platform } from '../platform/platform';
 import type { SecureStore } from '../platform/secure_store';
+import { keepAside } from '../prefs/kept_aside';
 import { PreferencesSecureStore } from '../prefs/preferences_secure_store';
 import { isJsonMap, type JsonMap } from '../prefs/settings_map';
 import { openPreferences, type SharedPreferences } from '../prefs/shared_preferences';
@@ -41,6 +42,9 @@ export interface TokenRefresher {
 export let appVersion = '';
 
 const AUTH_TOKEN = 'auth_token';
+const USER_PROFILE = 'user_profile';
+/** Preference list of cached profile texts that could not be read, kept so no persist loses them. */
+export const UNREADABLE_USER_PROFILE = 'user_profile_unreadable_v1';
 
 /**
  * The user session and a few device facts, restored from the preferences once at start-up.
@@ -153,7 +157,7 @@ export class GlobalManager extends ChangeNotifier {
     this.nickname = nonEmpty(prefs.getString('nickname'));
     this.realName = nonEmpty(prefs.getString('real_name'));
     this.mobile = nonEmpty(prefs.getString('mobile'));
-    this.userProfile = this.restoreProfile(prefs.getString('user_profile'));
+    this.userProfile = await this.restoreProfile(prefs);
     this.hasAgreedTerms = prefs.getBool('has_agreed_terms') ?? false;
     this.latestMessageId = prefs.getInt('latest_message_id') ?? 0;
     this.lastReadMessageId = prefs.getInt('last_read_message_id') ?? 0;
@@ -172,8 +176,8 @@ export class GlobalManager extends ChangeNotifier {
     await setOrRemove(prefs, 'user_id', this.userId);
     await setOrRemove(prefs, 'mobile', this.mobile);
     await setOrRemove(prefs, 'real_name', this.realName);
-    if (Object.keys(this.userProfile).length === 0) await prefs.remove('user_profile');
-    else await prefs.setString('user_profile', JSON.stringify(this.userProfile));
+    if (Object.keys(this.userProfile).length === 0) await prefs.remove(USER_PROFILE);
+    else await prefs.setString(USER_PROFILE, JSON.stringify(this.userProfile));
     await setOrRemove(prefs, 'nickname', this.nickname);
     await prefs.setBool('has_agreed_terms', this.hasAgreedTerms);
     await prefs.setInt('latest_message_id', this.latestMessageId);
@@ -284,13 +288,26 @@ export class GlobalManager extends ChangeNotifier {
     await Promise.resolve();
   }
 
-  private restoreProfile(text: string | undefined): JsonMap {
+  /**
+   * The cached profile; an unreadable one (not a JSON object, or stored as another type) is kept
+   * aside under `user_profile_unreadable_v1` before the next persist drops it, and reads as empty.
+   */
+  private async restoreProfile(prefs: SharedPreferences): Promise<JsonMap> {
+    const text = prefs.getString(USER_PROFILE);
+    const mistyped = prefs.unreadableText(USER_PROFILE, 'string');
+    if (mistyped !== undefined) {
+      this.log.error('Error decoding cached user profile', new TypeError('not stored as a text'));
+      await keepAside(prefs, UNREADABLE_USER_PROFILE, mistyped);
+      return {};
+    }
     if (text === undefined || text === '') return {};
     try {
       const value: unknown = JSON.parse(text);
-      return isJsonMap(value) ? { ...value } : {};
+      if (isJsonMap(value)) return { ...value };
+      throw new TypeError('not a JSON object');
     } catch (error) {
       this.log.error('Error decoding cached user profile', error);
+      await keepAside(prefs, UNREADABLE_USER_PROFILE, text);
       return {};
     }
   }

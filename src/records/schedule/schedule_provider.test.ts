@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SharedPreferences } from '../../core/prefs/shared_preferences';
 import { occurrenceOf } from './occurrences';
 import type { ScheduleEvent } from './schedule_event';
 import { sampleEvent, sampleRule, scheduleHarness } from './schedule_test_kit';
@@ -201,6 +202,21 @@ describe('loading', () => {
     await h.settle();
     expect(h.storedEvents().map((e) => e.id)).toEqual(['new']);
     expect(h.prefs.getStringList('schedule_events_unreadable_v1')).toEqual(['[{"id":']);
+  });
+
+  it.each([
+    ['under the integer tag', 'i:'],
+    ['under the list tag', 'l:'],
+    ['under no known tag', 'x:'],
+  ])('keeps a stored list %s aside before the next save replaces it', async (_n, tag) => {
+    const raw = `${tag}${stored([sampleEvent('a', jan(1))])}`;
+    const h = await scheduleHarness({ storedRaw: raw });
+    await h.provider._loadEvents();
+    h.provider.addEvent(sampleEvent('new', jan(2)));
+    await h.settle();
+    expect(h.storedEvents().map((e) => e.id)).toEqual(['new']);
+    const reread = await SharedPreferences.load(h.backend);
+    expect(reread.getStringList('schedule_events_unreadable_v1')).toEqual([raw]);
   });
 
   it('merges profile events into the stored ones by id', async () => {

@@ -1,5 +1,6 @@
 import type { BusinessDataManager } from '../../core/account/business_data_manager';
 import { debugPrint } from '../../core/logging/debug_print';
+import { keepAside } from '../../core/prefs/kept_aside';
 import { isJsonMap } from '../../core/prefs/settings_map';
 import type { SharedPreferences } from '../../core/prefs/shared_preferences';
 import { ChangeNotifier } from '../../core/state/change_notifier';
@@ -239,6 +240,7 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
       const profileEvents = this.profileScheduleEvents();
       this.log(`ScheduleProvider: profileEvents count: ${profileEvents.length}`);
       const prefs = await this.deps.preferences();
+      await this.keepMistypedAside(prefs);
       const text = prefs.getString(SCHEDULE_EVENTS_KEY);
       const local = text === undefined ? undefined : await this.readStoredText(prefs, text);
       if (profileEvents.length > 0) {
@@ -273,6 +275,7 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   /** Writes the list as it stands to the preference, then empties the profile copy. */
   async saveScheduleEvents(): Promise<void> {
     const prefs = await this.deps.preferences();
+    await this.keepMistypedAside(prefs);
     const text = JSON.stringify(this.list.map((e) => e.toJson()));
     await prefs.setString(SCHEDULE_EVENTS_KEY, text);
     await this.clearProfileScheduleEvents();
@@ -328,10 +331,16 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
     return events;
   }
 
-  private async keepAside(prefs: SharedPreferences, text: string): Promise<void> {
-    const kept = prefs.getStringList(UNREADABLE_SCHEDULE_EVENTS_KEY) ?? [];
-    if (!kept.includes(text))
-      await prefs.setStringList(UNREADABLE_SCHEDULE_EVENTS_KEY, [...kept, text]);
+  private keepAside(prefs: SharedPreferences, text: string): Promise<void> {
+    return keepAside(prefs, UNREADABLE_SCHEDULE_EVENTS_KEY, text);
+  }
+
+  /** A stored value that is not a text (another type tag, or undecodable) is kept aside, tag and all. */
+  private async keepMistypedAside(prefs: SharedPreferences): Promise<void> {
+    const stored = prefs.unreadableText(SCHEDULE_EVENTS_KEY, 'string');
+    if (stored === undefined) return;
+    this.log('ScheduleProvider: stored events are not a text, kept aside');
+    await this.keepAside(prefs, stored);
   }
 
   private startSave(): void {

@@ -29,11 +29,17 @@ export class FakeScheduleProfile implements ScheduleProfile {
 
 /** A provider over in-memory preferences and a fake profile, with its debug lines kept. */
 export async function scheduleHarness(
-  options: { stored?: string; profileEvents?: unknown; loggedIn?: boolean } = {},
+  options: {
+    stored?: string;
+    /** The platform store's text as it is, type tag and all; wins over `stored`. */
+    storedRaw?: string;
+    profileEvents?: unknown;
+    loggedIn?: boolean;
+  } = {},
 ) {
-  const backend = new MemoryPreferencesBackend(
-    options.stored === undefined ? {} : { schedule_events: `s:${options.stored}` },
-  );
+  const raw =
+    options.storedRaw ?? (options.stored === undefined ? undefined : `s:${options.stored}`);
+  const backend = new MemoryPreferencesBackend(raw === undefined ? {} : { schedule_events: raw });
   const prefs = await SharedPreferences.load(backend);
   const profile = new FakeScheduleProfile();
   if (options.profileEvents !== undefined) profile.settings.scheduleEvents = options.profileEvents;
@@ -50,6 +56,7 @@ export async function scheduleHarness(
   const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
   return {
     provider,
+    backend,
     prefs,
     profile,
     lines,
