@@ -8,6 +8,8 @@ import {
   scoreEntry,
   searchCities,
 } from './city_search';
+import { FileAssetBundle } from '../core/platform/file_asset_bundle';
+import { ADCODE_ASSET } from './city_search_model';
 import type { WeatherCity } from './weather_city';
 
 const city = (name: string, id = name): WeatherCity => ({
@@ -46,6 +48,9 @@ describe('scores', () => {
     ['beijing', '北京', 120],
     ['xm', '厦门', 130],
     ['chongqing', '重庆', 120],
+    ['lvliang', '吕梁', 120],
+    ['lüliang', '吕梁', 120],
+    ['ll', '吕梁', 130],
     ['cs', '长沙', 130],
     ['朝阳', '北京朝阳区', 160],
     ['朝阳市', '北京朝阳区', 320],
@@ -59,7 +64,8 @@ describe('scores', () => {
     ['厦门', 'xiamen', 'xm'],
     ['重庆', 'chongqing', 'cq'],
     ['长沙', 'changsha', 'cs'],
-  ])('reads the polyphones of %s as %s / %s', (name, full, initials) => {
+    ['吕梁', 'lvliang', 'll'],
+  ])('reads %s as %s / %s', (name, full, initials) => {
     expect(entries(name)[0]).toMatchObject({ pinyinKey: full, initialsKey: initials });
   });
 
@@ -85,6 +91,12 @@ describe('scores', () => {
 });
 
 describe('the city list file', () => {
+  it.each(['lvliang', 'll', '吕梁'])('finds 吕梁 among the listed cities by %j', async (query) => {
+    const text = await new FileAssetBundle().loadString(ADCODE_ASSET);
+    const list = citiesOfAdcodeFile(text).map((c) => citySearchEntry(c, pinyin));
+    expect(searchCities(list, query).map((c) => c.name)).toContain('吕梁');
+  });
+
   it('reads names as keys and ids as texts, in order', () => {
     expect(citiesOfAdcodeFile('{"北京":"110000","厦门":350200}')).toEqual([
       city('北京', '110000'),

@@ -65,18 +65,20 @@ export function scoreEntry(entry: CitySearchEntry, terms: readonly string[]): nu
     const t = normalizeSearchText(raw.toLowerCase());
     if (t === '') continue;
     const { nameKey: n, normalizedKey: k, initialsKey: i, pinyinKey: p } = entry;
+    // The pinyin keys spell ü as v, the keyboard's letter for it; a typed ü still matches.
+    const y = t.replaceAll('ü', 'v');
     if (n === t) score += 300;
     else if (k === t) score += 280;
     else if (n.startsWith(t)) score += 220;
     else if (k.startsWith(t)) score += 200;
     else if (n.includes(t)) score += 160;
     else if (k.includes(t)) score += 140;
-    else if (i === t) score += 130;
-    else if (p === t) score += 120;
-    else if (i.startsWith(t)) score += 100;
-    else if (p.startsWith(t)) score += 90;
-    else if (i.includes(t)) score += 70;
-    else if (p.includes(t)) score += 60;
+    else if (i === y) score += 130;
+    else if (p === y) score += 120;
+    else if (i.startsWith(y)) score += 100;
+    else if (p.startsWith(y)) score += 90;
+    else if (i.includes(y)) score += 70;
+    else if (p.includes(y)) score += 60;
   }
   return score;
 }
@@ -105,12 +107,12 @@ export function citiesOfAdcodeFile(text: string): WeatherCity[] {
   }));
 }
 
-/** The pinyin-pro converter, loaded when first needed. */
+/** The pinyin-pro converter, loaded when first needed; ü is written v, as keyboards type it. */
 export async function loadPinyinConverter(): Promise<PinyinConverter> {
   const { pinyin } = await import('pinyin-pro');
   return {
-    full: (text) => pinyin(text, { toneType: 'none', type: 'array' }).join(''),
+    full: (text) => pinyin(text, { toneType: 'none', type: 'array', v: true }).join(''),
     initials: (text) =>
-      pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' }).join(''),
+      pinyin(text, { pattern: 'first', toneType: 'none', type: 'array', v: true }).join(''),
   };
 }
