@@ -89,4 +89,49 @@ describe.skipIf(!hasChromium)('compass page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // 2024-02-05 is a 己 day: 财神 and 阳贵神 north, 福神 south, so turning the dial brings markers
+  // to every edge of the window.
+  it.each([
+    { heading: 0, shot: 'compass_spirit_south' },
+    { heading: 90, shot: 'compass_heading_90' },
+    { heading: 270, shot: 'compass_heading_270' },
+  ])(
+    'keeps the spirit markers and the pointer whole in the dial window ($shot)',
+    async ({ heading, shot }) => {
+      const { context, page } = await phonePage(browser);
+      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+      await page.clock.setFixedTime(new Date('2024-02-05T10:00:00+08:00'));
+      await page.goto(new URL('bazi_luopan', appUrl).href);
+      const line = page.locator('.compass-card__heading');
+      await expect
+        .poll(async () => {
+          await turnTo(page, heading);
+          return line.textContent();
+        })
+        .toMatch(new RegExp(`：${heading}°$`));
+      await settle(page);
+      const window = await page.locator('.compass-card__dial').boundingBox();
+      const parts = await page
+        .locator('.compass-dial__marker, .compass-dial__pointer')
+        .evaluateAll((elements) =>
+          elements.map((el) => {
+            const { left, top, right, bottom } = el.getBoundingClientRect();
+            return { name: el.getAttribute('aria-label') ?? 'pointer', left, top, right, bottom };
+          }),
+        );
+      expect(parts).toHaveLength(6);
+      const outside = parts.filter(
+        (p) =>
+          window === null ||
+          p.left < window.x ||
+          p.top < window.y ||
+          p.right > window.x + window.width ||
+          p.bottom > window.y + window.height,
+      );
+      expect(outside.map((p) => p.name)).toEqual([]);
+      await screenshot(page, shot);
+      await context.close();
+    },
+  );
 });

@@ -199,20 +199,22 @@ function CompassView({ state, deps }: { state: CompassHeadingState; deps: Compas
               <RoundControl label="吉神" onTap={() => setShowSpirits((v) => !v)} />
             </div>
           </div>
-          <div className="compass-card__dial" ref={dialBox}>
-            {dialWidth > 0 && (
-              <CompassDial
-                size={dialWidth}
-                heading={state.heading}
-                faceUrl={compassFaceUrl(faceIndex)}
-                zoom={zoom}
-                showSpirits={showSpirits}
-                showCross={showCross}
-                spiritIndex={spiritIndex}
-                spirits={spirits}
-                onSelectSpirit={selectSpirit}
-              />
-            )}
+          <div className="compass-card__dial">
+            <div className="compass-card__dial-area" ref={dialBox}>
+              {dialWidth > 0 && (
+                <CompassDial
+                  size={dialWidth}
+                  heading={state.heading}
+                  faceUrl={compassFaceUrl(faceIndex)}
+                  zoom={zoom}
+                  showSpirits={showSpirits}
+                  showCross={showCross}
+                  spiritIndex={spiritIndex}
+                  spirits={spirits}
+                  onSelectSpirit={selectSpirit}
+                />
+              )}
+            </div>
           </div>
           <p className="compass-card__heading">
             {headingLineText(state.hasHeading, state.heading)}
