@@ -43,6 +43,15 @@ describe.skipIf(!hasChromium)('detailed reading result', () => {
     await page.locator('.jingpi-months__month').first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'jingpi_result_months');
+
+    // A list value of a label row keeps its items on lines of their own.
+    const advice = page.locator('.reading-result__section p').filter({ hasText: /^建议：/ });
+    await advice.first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'jingpi_result_rows');
+    expect(await advice.first().evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      '建议：守正出奇\n方位：东南',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

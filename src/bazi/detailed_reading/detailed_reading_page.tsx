@@ -32,7 +32,11 @@ const RED = '#D32F2F';
 
 function TextSection({ section }: { section: DetailedSection }) {
   const rows = section.rows.map((row, i) => (
-    <p key={`${i}-${row.label}`} style={{ ...RESULT_BODY, margin: '0 0 4px' }}>
+    <p
+      key={`${i}-${row.label}`}
+      className="jingpi-result__row"
+      style={{ ...RESULT_BODY, margin: '0 0 4px' }}
+    >
       <span style={RESULT_LABEL}>{row.label}：</span>
       {row.text}
     </p>
