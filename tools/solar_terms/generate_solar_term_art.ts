@@ -1,8 +1,9 @@
 /**
  * Draws the solar-term pictures: a poster per term (`assets/images/solar_poster/<name>.svg`), a
  * round logo per term (`assets/images/solar_logo/<1–24>.svg`), a header picture per term
- * (`assets/images/solar_header/<1–24>.svg`) and a tile per custom
- * (`assets/images/traditional_customs/<custom>.svg`). Source: our own simple designs, coloured by
+ * (`assets/images/solar_header/<1–24>.svg`), a tile per custom
+ * (`assets/images/traditional_customs/<custom>.svg`) and the small term picture of the day panel
+ * and the mysticism card (`assets/packages/bazi/assets/image/jieqi/jieqi_<01–24>.svg`). Source: our own simple designs, coloured by
  * season, with the names and customs read from `assets/data/solar_terms.json`.
  *
  *   npx tsx tools/solar_terms/generate_solar_term_art.ts
