@@ -1,10 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+
+const backendUrl = inject('backendUrl');
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 const selectedTab = (page: Page): Promise<string | null> =>
   page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
+/** Sends the page to the background (hidden) or brings it back, as a phone's app switch does. */
+const setHidden = (page: Page, hidden: boolean): Promise<void> =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: value ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -19,6 +31,12 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     const { context, page } = await phonePage(browser, { freshInstall: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const sent: { endpoint: string; fields: URLSearchParams }[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(backendUrl)) return;
+      const endpoint = new URL(request.url()).pathname.split('/').at(-1) ?? '';
+      sent.push({ endpoint, fields: new URLSearchParams(request.postData() ?? '') });
+    });
     await page.goto(appUrl);
     const dialog = page.getByRole('dialog', { name: '服务协议与隐私保护' });
     await expect.poll(() => dialog.isVisible()).toBe(true);
@@ -26,10 +44,21 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'splash_agreement');
 
+    // Nothing reaches the backend while the agreement waits, nor after a refusal, even when the
+    // page goes to the background and back.
+    await page.waitForTimeout(1500);
     await dialog.getByRole('button', { name: '不同意' }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('才能使用青岚历日');
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await page.waitForTimeout(1500);
+    expect(sent.map((request) => request.endpoint)).toEqual([]);
+
     await page.getByRole('button', { name: '查看协议' }).click();
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect.poll(() => sent.map((request) => request.endpoint)).toContain('token');
+    for (const { endpoint, fields } of sent)
+      expect([endpoint, fields.get('app_version')]).toEqual([endpoint, '1.0.0']);
 
     await expect.poll(() => page.getByRole('heading', { name: '桌面小组件' }).count()).toBe(1);
     expect(await stored(page, 'has_agreed_terms')).toBe('b:true');

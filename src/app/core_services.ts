@@ -35,6 +35,11 @@ export function createCoreServices(platform: Platform): CoreServices {
     () => undefined,
   );
 
+  // Read here rather than from the session: a request may start before the session is restored.
+  const packageVersion = platform.device.packageInfo().then(
+    (info) => info.version,
+    () => appVersion,
+  );
   ApiService.configure(
     () =>
       new ApiService({
@@ -43,8 +48,9 @@ export function createCoreServices(platform: Platform): CoreServices {
         clock: platform.clock,
         logger: serviceLogger,
         session: () => globalManager,
-        appVersion: () => appVersion,
+        appVersion: () => packageVersion,
         osVersion: () => osVersion,
+        termsAgreed: () => globalManager.hasAgreedTerms,
       }),
   );
   const api = {

@@ -36,6 +36,7 @@ export async function startAccountHarness(
   const platform = createMemoryPlatform({ clock });
   const gm = new GlobalManager(platform, new LogManager(platform));
   await gm.initialize();
+  gm.hasAgreedTerms = true;
   const prefs = gm.preferences as SharedPreferences;
   for (const [key, value] of Object.entries(seed)) {
     if (typeof value === 'string') await prefs.setString(key, value);

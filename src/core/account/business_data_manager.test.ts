@@ -32,22 +32,15 @@ describe('normalizeProfile', () => {
 });
 
 describe('restoreLocalState', () => {
-  it('starts with weeks from Sunday and no international holidays, saved and uploaded', async () => {
+  it('starts with weeks from Sunday and no international holidays, saved locally and sent nowhere', async () => {
     a = await start();
     await a.business.restoreLocalState();
     expect(a.business.settings).toEqual({ showInternationalHolidays: false, weekStartDay: 7 });
-    await a.h.drive(
-      expect
-        .poll(() => a.h.logger.messages('error'), { interval: 5 })
-        .toContain('Failed to upload user profile.') as Promise<void>,
-    );
     expect(storedProfile()).toEqual({
       settings: { showInternationalHolidays: false, weekStartDay: 7 },
     });
-    expect(a.h.logger.messages('warning')).toEqual([
-      'uploadUserProfile: Not logged in',
-      'UserProfileApiService: set_userprofile failed: 用户未登录',
-    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(a.h.backend.requests).toEqual([]);
   });
 
   it('carries the legacy preferences over on a first start', async () => {

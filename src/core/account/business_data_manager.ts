@@ -81,8 +81,12 @@ export class BusinessDataManager extends ChangeNotifier {
         prefs.getBool('show_international_holidays') ?? false;
       const weekStart = prefs.getInt('week_start_day') ?? 7;
       if (weekStart === 1 || weekStart === 7) this.settings.weekStartDay = weekStart;
-      // Saved at once; the upload must not hold up the start.
-      this.updateUserProfile().catch(() => undefined);
+      // Kept locally only: nothing is sent at start-up, before the user may have agreed to it.
+      try {
+        await this.saveLocalProfile();
+      } catch (error) {
+        logger.error('Error saving local user profile', error);
+      }
     } else {
       try {
         const decoded = JSON.parse(stored) as unknown;

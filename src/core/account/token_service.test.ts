@@ -21,6 +21,7 @@ beforeEach(async () => {
   platform = createMemoryPlatform({ clock });
   gm = new GlobalManager(platform, new LogManager(platform));
   await gm.initialize();
+  gm.hasAgreedTerms = true;
   store = new AccountStore();
   h = await startApiHarness({
     clock,
@@ -60,6 +61,15 @@ describe('refreshToken', () => {
     expect(store.tokens.has(gm.authToken ?? '')).toBe(true);
     expect(await platform.secureStore?.read('auth_token')).toBe(gm.authToken);
     expect(h.logger.messages('debug')).toContain('fetchToken: false, from: SplashScreen');
+  });
+
+  it('asks nothing before the terms are agreed, and at once after', async () => {
+    gm.hasAgreedTerms = false;
+    await h.drive(gm.refreshToken('onAppResumed', false, true));
+    expect(tokenRequests()).toEqual([]);
+    gm.hasAgreedTerms = true;
+    await h.drive(gm.refreshToken('SplashScreen', false, true));
+    expect(tokenRequests().map((fields) => fields.tokenFrom)).toEqual(['SplashScreen']);
   });
 
   it('makes one request for two refreshes within 2 s, unless the second is forced', async () => {

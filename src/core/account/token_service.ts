@@ -12,7 +12,13 @@ import { applyAuthAnswerFields, type AuthSession } from './auth_answer';
 export type TokenSession = AuthSession &
   Pick<
     GlobalManager,
-    'lastUpdatePromptTime' | 'packageInfo' | 'preferences' | 'updatePrompt' | 'persist' | 'onLogout'
+    | 'hasAgreedTerms'
+    | 'lastUpdatePromptTime'
+    | 'packageInfo'
+    | 'preferences'
+    | 'updatePrompt'
+    | 'persist'
+    | 'onLogout'
   >;
 
 /** What the token flow needs from the rest of the app. */
@@ -172,6 +178,12 @@ export class TokenService implements TokenRefresher {
   ): Promise<void> {
     const { api, session, logger, clock } = this.deps;
     logger.debug(`fetchToken: ${immediate}, from: ${source}`);
+    // Before the agreement the device is not described to anyone; nor does the skip count as
+    // a fetch, so the first refresh after it is not debounced away.
+    if (!session.hasAgreedTerms) {
+      logger.debug(`fetchToken skipped until the terms are agreed: ${source}`);
+      return;
+    }
     const now = clock.now().getTime();
     if (
       !force &&

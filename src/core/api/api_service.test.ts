@@ -3,7 +3,13 @@ import { fail, ok } from '../../../test_backend/envelope';
 import { FakeClock } from '../platform/clock';
 import { HttpNotSentError, MemoryHttpTransport } from '../platform/http_transport';
 import { NodeHttpTransport } from '../platform/node_http_transport';
-import { ApiService, LOGGED_BODY_LIMIT, loggedBody, UNKNOWN_OUTCOME_TEXT } from './api_service';
+import {
+  ApiService,
+  LOGGED_BODY_LIMIT,
+  loggedBody,
+  TERMS_NOT_AGREED_TEXT,
+  UNKNOWN_OUTCOME_TEXT,
+} from './api_service';
 import { startApiHarness, type ApiHarness } from './api_test_kit';
 import { RecordingLogger } from './service_logger';
 
@@ -57,6 +63,33 @@ describe('ApiService.post: the request', () => {
     await h.api.post('echo', fields);
     expect(h.backend.requests[0]?.fields).toMatchObject({ token: '', page: '20', 名字: '青岚' });
     expect(fields).toEqual({ token: '', page: 20, 名字: '青岚' });
+  });
+
+  it('sends nothing before the terms are agreed, and everything once they are', async () => {
+    let agreed = false;
+    const h = await start({ handlers: echo, termsAgreed: () => agreed });
+    expect(await h.api.post('echo', { a: 1 })).toMatchObject({
+      code: 'error_9998',
+      data: undefined,
+      message: TERMS_NOT_AGREED_TEXT,
+    });
+    expect(h.backend.requests).toEqual([]);
+    expect(h.logger.messages('info')).toEqual([
+      `ApiService: POST ${h.backend.baseUrl}echo held back: terms not agreed`,
+    ]);
+    agreed = true;
+    expect((await h.api.post('echo', { a: 1 })).numericCode).toBe(1000);
+    expect(h.backend.requests).toHaveLength(1);
+  });
+
+  it('waits for the app version while the package facts are still being read', async () => {
+    let settle!: (version: string) => void;
+    const version = new Promise<string>((resolve) => (settle = resolve));
+    const h = await start({ handlers: echo, appVersion: version });
+    const sent = h.api.post('echo');
+    setTimeout(() => settle('1.0.0'), 5);
+    await sent;
+    expect(h.backend.requests[0]?.fields.app_version).toBe('1.0.0');
   });
 
   it('logs the request line with the token, the login code and the mobile number masked', async () => {

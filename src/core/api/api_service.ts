@@ -32,10 +32,15 @@ export interface ApiServiceDeps {
   readonly logger: ServiceLogger;
   /** The session's token, device id and user id, read once per call. */
   readonly session: () => ApiSessionFields;
-  /** The app's version text. */
-  readonly appVersion: () => string;
+  /** The app's version text; a promise while the package facts are still being read. */
+  readonly appVersion: () => string | Promise<string>;
   /** The operating-system version text the platform reports. */
   readonly osVersion: () => string;
+  /**
+   * Whether the user has accepted the service agreement and privacy policy; until then nothing
+   * is sent. Absent: always.
+   */
+  readonly termsAgreed?: () => boolean;
 }
 
 /** Limit of one HTTP exchange when the caller names none. */
@@ -53,6 +58,8 @@ export const UNKNOWN_OUTCOME_TEXT = '请求超时，服务器可能已处理，�
 export const LOGGED_BODY_LIMIT = 4_096;
 const RETRY_PAUSE_MS = 1_000;
 const GENERATING_PAUSE_MS = 2_000;
+/** The message of a call held back because the terms have not been accepted. */
+export const TERMS_NOT_AGREED_TEXT = '请先同意服务协议与隐私政策';
 /** The message of a call ended by its caller's abort signal. */
 export const CANCELLED_TEXT = 'Request cancelled';
 /** How long an answer that is still being generated is waited for. */
@@ -142,12 +149,17 @@ export class ApiService {
       this.log((l) => l.error(`ApiService: POST ${url} refused`, this.baseUrlError));
       return localErrorEnvelope(NETWORK_ERROR_CODE, `Network Error: ${this.baseUrlError.message}`);
     }
+    // The device and the user are not described to the backend before the user agreed to it.
+    if (this.deps.termsAgreed && !this.deps.termsAgreed()) {
+      this.log((l) => l.info(`ApiService: POST ${url} held back: terms not agreed`));
+      return localErrorEnvelope(NETWORK_ERROR_CODE, TERMS_NOT_AGREED_TEXT);
+    }
     let session: ApiSessionFields = {};
     let appVersion = '';
     let osVersion = '';
     try {
       session = this.deps.session();
-      appVersion = this.deps.appVersion();
+      appVersion = await this.deps.appVersion();
       osVersion = this.deps.osVersion();
     } catch (error) {
       this.log((l) => l.error('ApiService: session unavailable', error));

@@ -35,7 +35,8 @@ export async function startApiHarness(
     session?: ApiSessionFields;
     /** Reads the session fields from elsewhere (a real `GlobalManager`) instead of `session`. */
     sessionSource?: () => ApiSessionFields;
-    appVersion?: string;
+    appVersion?: string | Promise<string>;
+    termsAgreed?: () => boolean;
     clock?: FakeClock;
   } = {},
 ): Promise<ApiHarness> {
@@ -66,6 +67,7 @@ export async function startApiHarness(
     session: options.sessionSource ?? (() => ({ ...session })),
     appVersion: () => options.appVersion ?? '1.2.9',
     osVersion: () => '14',
+    ...(options.termsAgreed ? { termsAgreed: options.termsAgreed } : {}),
   });
   const drive = async <T>(work: Promise<T>): Promise<T> => {
     let settled = false;

@@ -102,14 +102,14 @@ const homeTimes = (log: string[]) =>
   homes(log).map((line) => Math.floor(Number(line.slice('home at '.length)) / 5) * 5);
 
 describe('first launch', () => {
-  it('asks for the terms; "同意" saves them and shows the guide', async () => {
+  it('asks for the terms; "同意" saves them, then asks for a token and shows the guide', async () => {
     const s = await setup({ agreed: false });
     s.flow.attach();
     await s.run(50);
     expect(s.log.slice(0, 3)).toEqual([
-      'token SplashScreen force=false immediate=true',
       'agreement dialog',
       'agreeTerms',
+      'token SplashScreen force=false immediate=true',
     ]);
     expect([s.flow.showGuide, s.flow.guideSource, s.flow.guideIndex]).toEqual([
       true,
@@ -121,8 +121,9 @@ describe('first launch', () => {
   it('"不同意" ends the app, or where it cannot, explains and offers the terms again', async () => {
     const s = await setup({ agreed: false, agreeAnswers: [false, true] });
     s.flow.attach();
-    await s.run(10);
+    await s.run(4000);
     expect([s.appExit.calls, s.flow.refused, s.session.hasAgreedTerms]).toEqual([1, true, false]);
+    expect(s.log.filter((line) => line.startsWith('token'))).toEqual([]);
     s.flow.reviewAgreement();
     await s.run(10);
     expect([s.flow.refused, s.session.hasAgreedTerms, s.flow.showGuide]).toEqual([

@@ -114,9 +114,15 @@ export class SplashFlow extends ChangeNotifier {
   }
 
   private async runLaunchFlow(): Promise<void> {
+    if (this.deps.session.hasAgreedTerms) {
+      this.startTokenFetch();
+      await this.proceedAfterTerms('SplashScreen');
+    } else await this.askAgreement();
+  }
+
+  // Sending the device description is what the agreement asks consent for: never before it.
+  private startTokenFetch(): void {
     this.pendingTokenFetch = this.fetchTokenUnlessLoggedIn('SplashScreen', true);
-    if (this.deps.session.hasAgreedTerms) await this.proceedAfterTerms('SplashScreen');
-    else await this.askAgreement();
   }
 
   private async askAgreement(): Promise<void> {
@@ -124,6 +130,7 @@ export class SplashFlow extends ChangeNotifier {
     if (!this.shown) return;
     if (agreed) {
       await this.deps.session.agreeTerms();
+      this.startTokenFetch();
       await this.proceedAfterTerms('agreement');
       return;
     }
