@@ -10,6 +10,8 @@ import { createBrowserPlatform } from '../core/platform/browser_platform';
 import { BrowserFrameScheduler } from '../core/platform/frame_scheduler';
 import { browserLaunchRoute } from '../core/platform/launch_route';
 import { installPlatform } from '../core/platform/platform';
+import { createBrowserHeadingStream } from '../core/platform/browser_compass_heading';
+import { setHeadingStreamFactory } from '../core/platform/compass_heading';
 import { APP_ROUTE_TABLE } from './app_route_table';
 import { EventReporter } from '../core/reporting/event_reporter';
 import { serviceLogger } from '../core/logging/app_service_logger';
@@ -46,6 +48,7 @@ export function createBrowserStartupServices(): StartupServices {
   // The first screen reads no records; the planner's early reads wait until it is painted.
   const platform = createBrowserPlatform(afterFirstScreen);
   installPlatform(platform);
+  setHeadingStreamFactory(createBrowserHeadingStream);
   // Read before the router starts: a widget launch URI is taken out of the address.
   const homeWidgets = new BrowserHomeWidgetBridge();
   const core = createCoreServices(platform);

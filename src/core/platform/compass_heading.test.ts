@@ -8,7 +8,6 @@ import {
 import {
   installHeadingStream,
   MemoryHeadingStream,
-  resetHeadingStream,
   setHeadingStreamFactory,
   sharedHeadingStream,
   type HeadingEvent,
@@ -81,7 +80,7 @@ describe('sharedHeadingStream', () => {
   });
 
   it('makes the browser stream once and reuses it', () => {
-    resetHeadingStream();
+    setHeadingStreamFactory(createBrowserHeadingStream);
     const stream = sharedHeadingStream();
     expect(stream).toBeInstanceOf(BrowserHeadingStream);
     expect(sharedHeadingStream()).toBe(stream);

@@ -1,5 +1,3 @@
-import { createBrowserHeadingStream } from './browser_compass_heading';
-
 /** One reading of the compass heading sensor; every field may be missing. */
 export interface HeadingEvent {
   /** Degrees clockwise from north of the device's top edge, or null. */
@@ -75,18 +73,19 @@ export class MemoryHeadingStream implements HeadingStream {
 }
 
 let shared: HeadingStream | null | undefined;
-let makeDefault: () => HeadingStream | null = createBrowserHeadingStream;
+// No compass until the app sets its platform's factory at start-up.
+let makeDefault: () => HeadingStream | null = () => null;
 
 /**
  * The app's one heading stream, or null when the platform has no compass. The first call makes
- * it (the browser's, unless another factory was set) and every later call reuses it.
+ * it through the factory the app set and every later call reuses it.
  */
 export function sharedHeadingStream(): HeadingStream | null {
   if (shared === undefined) shared = makeDefault();
   return shared;
 }
 
-/** Sets how the shared stream is made on first use (a native wrapper's sensor, say). */
+/** Sets how the shared stream is made on first use: the browser's sensor, or a native one. */
 export function setHeadingStreamFactory(factory: () => HeadingStream | null): void {
   makeDefault = factory;
   shared = undefined;
@@ -95,9 +94,4 @@ export function setHeadingStreamFactory(factory: () => HeadingStream | null): vo
 /** Replaces the shared stream (a test double, or null for a platform without compass). */
 export function installHeadingStream(stream: HeadingStream | null): void {
   shared = stream;
-}
-
-/** Forgets the shared stream so the next call makes it again; for tests. */
-export function resetHeadingStream(): void {
-  shared = undefined;
 }
