@@ -4,9 +4,12 @@ import type { NamingRequest } from './naming_request';
 import {
   modeOrder,
   normaliseSortMode,
-  orderSortGroups,
+  plainModeLabel,
+  SORT_MODE_KEYS,
+  sortCandidates,
   sortModeLabel,
   type FavourableElements,
+  type SortModeKey,
 } from './sort_modes';
 
 /** One sort mode with one page of its candidates. */
@@ -66,6 +69,60 @@ export function parseNamingGroup(
   const fallbackLabel = fallbacks.label?.trim() ?? '';
   const label = fallbackLabel || sortModeLabel(keyText, textOf(filter.label) ?? '');
   return { key, label, candidates, total, page, pageSize, totalPages, hasMore };
+}
+
+/** All candidates of the groups, the first of each full name. */
+export function uniqueCandidates(groups: readonly NamingSortGroup[]): NameCandidate[] {
+  const seen = new Set<string>();
+  const all: NameCandidate[] = [];
+  for (const group of groups) {
+    for (const candidate of group.candidates) {
+      if (seen.has(candidate.fullName)) continue;
+      seen.add(candidate.fullName);
+      all.push(candidate);
+    }
+  }
+  return all;
+}
+
+/**
+ * One group per sort mode, in mode order: the first received group of each mode, and for each
+ * mode the answer lacks a group built on the device from all distinct candidates.
+ */
+export function orderSortGroups(
+  groups: readonly NamingSortGroup[],
+  request: NamingRequest,
+  favourable: FavourableElements,
+): NamingSortGroup[] {
+  if (groups.length === 0) return [];
+  const all = uniqueCandidates(groups);
+  const kept = new Map<SortModeKey, NamingSortGroup>();
+  for (const group of groups) {
+    const mode = normaliseSortMode(group.key, group.label);
+    if (!mode || kept.has(mode)) continue;
+    kept.set(mode, { ...group, key: mode, label: plainModeLabel(mode) });
+  }
+  const result: NamingSortGroup[] = [];
+  for (const mode of SORT_MODE_KEYS) {
+    const group = kept.get(mode);
+    if (group) {
+      result.push(group);
+      continue;
+    }
+    const sorted = sortCandidates(all, mode, request, favourable);
+    if (sorted.length === 0) continue;
+    result.push({
+      key: mode,
+      label: plainModeLabel(mode),
+      candidates: sorted,
+      total: sorted.length,
+      page: 1,
+      pageSize: 10,
+      totalPages: Math.floor((sorted.length - 1) / 10) + 1,
+      hasMore: false,
+    });
+  }
+  return result.length > 0 ? result : [...groups];
 }
 
 /** Reads the answer's `filters` into groups in mode order, adding the modes it lacks. */

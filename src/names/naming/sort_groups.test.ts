@@ -4,8 +4,13 @@ import { leastElements, summariseBirthElements, tallyElements } from './birth_el
 import { DEFAULT_SOURCE_QUOTE, parseNameCandidate } from './name_candidate';
 import { fetchNamingPage, type NamingFetchDeps } from './naming_page_fetch';
 import { NEW_NAMING_REQUEST } from './naming_request';
-import { mergeCurrentGroup, parseNamingGroup, parseNamingGroups } from './naming_sort_group';
-import { normaliseSortMode, orderSortGroups, sortCandidates, sortModeLabel } from './sort_modes';
+import {
+  mergeCurrentGroup,
+  orderSortGroups,
+  parseNamingGroup,
+  parseNamingGroups,
+} from './naming_sort_group';
+import { normaliseSortMode, sortCandidates, sortModeLabel } from './sort_modes';
 
 const request = { ...NEW_NAMING_REQUEST, surname: '李', birthDate: '' };
 const favourable = () => ['木', '火'];

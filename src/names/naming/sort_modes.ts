@@ -1,6 +1,5 @@
 import type { NameCandidate } from './name_candidate';
 import type { NamingRequest } from './naming_request';
-import type { NamingSortGroup } from './naming_sort_group';
 
 /** The four sort modes, in their fixed order. */
 export const SORT_MODE_KEYS = [
@@ -51,20 +50,6 @@ export function modeOrder(key: string): number {
   return i < 0 ? SORT_MODE_KEYS.length : i;
 }
 
-/** All candidates of the groups, the first of each full name. */
-export function uniqueCandidates(groups: readonly NamingSortGroup[]): NameCandidate[] {
-  const seen = new Set<string>();
-  const all: NameCandidate[] = [];
-  for (const group of groups) {
-    for (const candidate of group.candidates) {
-      if (seen.has(candidate.fullName)) continue;
-      seen.add(candidate.fullName);
-      all.push(candidate);
-    }
-  }
-  return all;
-}
-
 const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The birth chart's favourable elements a sort needs; given by the caller. */
@@ -102,44 +87,4 @@ export function sortCandidates(
     default:
       return list.sort((a, b) => b.overallScore - a.overallScore || byCode(a.fullName, b.fullName));
   }
-}
-
-/**
- * One group per sort mode, in mode order: the first received group of each mode, and for each
- * mode the answer lacks a group built on the device from all distinct candidates.
- */
-export function orderSortGroups(
-  groups: readonly NamingSortGroup[],
-  request: NamingRequest,
-  favourable: FavourableElements,
-): NamingSortGroup[] {
-  if (groups.length === 0) return [];
-  const all = uniqueCandidates(groups);
-  const kept = new Map<SortModeKey, NamingSortGroup>();
-  for (const group of groups) {
-    const mode = normaliseSortMode(group.key, group.label);
-    if (!mode || kept.has(mode)) continue;
-    kept.set(mode, { ...group, key: mode, label: plainModeLabel(mode) });
-  }
-  const result: NamingSortGroup[] = [];
-  for (const mode of SORT_MODE_KEYS) {
-    const group = kept.get(mode);
-    if (group) {
-      result.push(group);
-      continue;
-    }
-    const sorted = sortCandidates(all, mode, request, favourable);
-    if (sorted.length === 0) continue;
-    result.push({
-      key: mode,
-      label: plainModeLabel(mode),
-      candidates: sorted,
-      total: sorted.length,
-      page: 1,
-      pageSize: 10,
-      totalPages: Math.floor((sorted.length - 1) / 10) + 1,
-      hasMore: false,
-    });
-  }
-  return result.length > 0 ? result : [...groups];
 }
