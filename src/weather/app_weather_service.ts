@@ -1,6 +1,6 @@
 import { businessWeatherCache } from './weather_cache_store';
 import { WeatherService } from './weather_service';
-import { installedWeatherSetup, type WeatherSetup } from './weather_service_setup';
+import { installedWeatherSetup, type WeatherSetup } from './weather_setup';
 
 let configuredWith: WeatherSetup | undefined;
 

@@ -1,30 +1,7 @@
-import type { BusinessDataManager } from '../core/account/business_data_manager';
-import type { ApiEnvelope } from '../core/api/api_envelope';
-import type { ServiceLogger } from '../core/api/service_logger';
-import type { SharedPreferences } from '../core/prefs/shared_preferences';
 import { loadOnce } from '../core/lifecycle/load_once';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import type { WeatherService } from './weather_service';
-
-/** What start-up hands the weather service. */
-export interface WeatherSetup {
-  /** The backend client, looked up at each request. */
-  readonly api: () => {
-    post(endpoint: string, fields?: Readonly<Record<string, string>>): Promise<ApiEnvelope>;
-  };
-  /** The preferences start-up opens. */
-  readonly preferences: () => Promise<SharedPreferences>;
-  /** Holds the weather cache; its restored entries are read again once the service is made. */
-  readonly businessData: BusinessDataManager;
-  readonly logger: ServiceLogger;
-}
-
-let installed: WeatherSetup | undefined;
-
-/** The setup start-up installed, if any; the service's own module makes the instance from it. */
-export function installedWeatherSetup(): WeatherSetup | undefined {
-  return installed;
-}
+import { installWeatherSetup, type WeatherSetup } from './weather_setup';
 
 /**
  * The app's weather service before its code has loaded: what start-up and the splash call of it
@@ -66,7 +43,7 @@ export function configureWeatherService(
   setup: WeatherSetup,
   loadAllowed: () => Promise<void> = () => Promise.resolve(),
 ): DeferredWeatherService {
-  installed = setup;
+  installWeatherSetup(setup);
   return new DeferredWeatherService(async () => {
     await loadAllowed();
     return (await import('./app_weather_service')).appWeatherService();
