@@ -1,4 +1,3 @@
-import type { Envelope } from './envelope';
 import { accountEndpoints } from './endpoints/account';
 import { chatEndpoints } from './endpoints/chat';
 import { loginEndpoints } from './endpoints/login';
@@ -8,15 +7,7 @@ import { namesEndpoints } from './endpoints/names';
 import { reportingEndpoints } from './endpoints/reporting';
 import { weatherEndpoints } from './endpoints/weather';
 import { zodiacEndpoints } from './endpoints/zodiac';
-
-/** What a handler receives: the endpoint name and the decoded form fields. */
-export interface BackendRequest {
-  endpoint: string;
-  fields: Record<string, string>;
-}
-
-/** An endpoint handler: returns the envelope to answer with. */
-export type Handler = (request: BackendRequest) => Envelope | Promise<Envelope>;
+import type { Handler } from './endpoint_handler';
 
 // Each feature keeps its endpoints in `test_backend/endpoints/<feature>.ts` and is spread here.
 /** The endpoint table. */

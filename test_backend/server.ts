@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { SERVED_HEADERS } from '../tools/build/security_headers';
 import { fail } from './envelope';
-import { handlers as defaultHandlers, type Handler } from './handlers';
+import type { Handler } from './endpoint_handler';
+import { handlers as defaultHandlers } from './handlers';
 import { pageHtml, pages } from './pages';
 import { sampleSharePng } from './share_image';
 

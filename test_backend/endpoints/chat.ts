@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 import { createAccountEndpoints } from './account';
 import { AccountStore } from './account_store';
 import { chatEndpoints } from './chat';

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 import { accountStore, type AccountStore } from './account_store';
 
 const MOBILE = /^1\d{10}$/;

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 
 /** Characters the sample names are made of, with a meaning and an element each. */
 const CHARACTERS: readonly (readonly [string, string, string])[] = [

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 import { accountStore, type AccountStore } from './account_store';
 
 /** The event report endpoint: takes a JSON array of events in the field `events`. */

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 
 /** The city the backend "locates" a caller sent without a name in. */
 export const LOCATED_CITY = { city: '杭州', cityid: '101210101' } as const;

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { Handler } from '../handlers';
+import type { Handler } from '../endpoint_handler';
 
 const ANIMALS: readonly (readonly [string, string])[] = [
   ['鼠', 'rat'],
