@@ -1,5 +1,6 @@
 import { debugPrint } from '../../core/logging/debug_print';
-import { isAnswerObject, stripCodeFence } from './section_answer';
+import { stripCodeFence } from '../../core/json/strip_code_fence';
+import { isAnswerObject } from './section_answer';
 
 /** One formatted line of a generated text. */
 export type ReadingLine =

@@ -1,5 +1,6 @@
 import { utf8OfBase64 } from '../../core/api/send_chat_prompt';
 import { looseValueText } from '../../core/json/json_conversions';
+import { stripCodeFence } from '../../core/json/strip_code_fence';
 
 /** A `data.text` that is present but not a text: the answer's format is wrong. */
 export class SectionAnswerFormatError extends Error {
@@ -40,15 +41,6 @@ export function balancedSlice(text: string, open: string, close: string): string
     }
   }
   return undefined;
-}
-
-/** The text without a surrounding code fence (```json … ``` or ``` … ```). */
-export function stripCodeFence(text: string): string {
-  let t = text.trim();
-  if (t.startsWith('```json')) t = t.slice(7).trimStart();
-  else if (t.startsWith('```')) t = t.slice(3).trimStart();
-  if (t.endsWith('```')) t = t.slice(0, -3).trimEnd();
-  return t;
 }
 
 /** The JSON part of a generated text: unfenced, then its first balanced object or list. */

@@ -1,6 +1,7 @@
 import { isSuccess, type ApiEnvelope } from '../api/api_envelope';
 import { base64OfUtf8, utf8OfBase64 } from '../api/send_chat_prompt';
 import type { ServiceLogger } from '../api/service_logger';
+import { stripCodeFence } from '../json/strip_code_fence';
 import { dailyTipsFromAnswer, dietItemFromJson, type DailyTipsData } from './daily_tips_data';
 
 const SKELETON = {
@@ -26,15 +27,6 @@ export function dailyTipsPrompt(date: string): string {
     `查询日期 ${date} 的时令百科信息。请直接返回严格的JSON 格式数据，严禁包含 Markdown 标记（如 \`\`\`json）或其他多余文本。JSON 需包含以下字段（所有字段均为字符串或数组）：` +
     JSON.stringify(SKELETON, null, 2).replace(/\n/g, '')
   );
-}
-
-/** The text without a leading "```json" or "```" and a trailing "```", trimmed. */
-function withoutFence(text: string): string {
-  let clean = text.trim();
-  if (clean.startsWith('```json')) clean = clean.slice(7);
-  else if (clean.startsWith('```')) clean = clean.slice(3);
-  if (clean.endsWith('```')) clean = clean.slice(0, -3);
-  return clean.trim();
 }
 
 /**
@@ -105,7 +97,7 @@ export async function requestDailyTips(
     }
   }
   try {
-    const decoded = JSON.parse(firstJsonValue(withoutFence(text))) as unknown;
+    const decoded = JSON.parse(firstJsonValue(stripCodeFence(text))) as unknown;
     if (!isObject(decoded)) throw new TypeError('the daily tips are not a JSON object');
     const items = decoded.diet_items ?? [];
     if (!Array.isArray(items)) throw new TypeError('diet_items is not a list');
