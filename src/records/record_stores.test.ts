@@ -102,11 +102,10 @@ describe('BirthdayStore', () => {
   });
 
   it('logs and gives neutral values when the database fails', async () => {
-    const broken = {
-      ...(await freshRecordDatabase()),
+    const broken = Object.assign(Object.create(await freshRecordDatabase()) as SqlDatabase, {
       query: () => Promise.reject(new Error('x')),
       insert: () => Promise.reject(new Error('x')),
-    };
+    });
     const { birthdays, errors } = await stores(broken as SqlDatabase);
     expect(await birthdays.getBirthdays()).toEqual([]);
     expect(

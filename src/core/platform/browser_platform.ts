@@ -4,6 +4,7 @@ import { CanvasImagePixels } from './browser_image_pixels';
 import { BrowserLocationPermission } from './browser_location_permission';
 import { BrowserAppLifecycle } from './browser_app_lifecycle';
 import { BrowserConnectivity } from './browser_connectivity';
+import { BrowserCrossTab } from './browser_cross_tab';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserShareSheet } from './browser_share_sheet';
 import { BrowserUrlLauncher } from './browser_url_launcher';
@@ -25,6 +26,7 @@ export function createBrowserPlatform(
 ): Platform {
   const clock = new SystemClock();
   const preferences = new CapacitorPreferencesBackend();
+  const crossTab = new BrowserCrossTab();
   return {
     clock,
     preferences,
@@ -36,8 +38,9 @@ export function createBrowserPlatform(
         import('./sql_js_browser'),
         import('./indexed_db_bytes_store'),
       ]);
-      return new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore());
+      return new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore(), undefined, crossTab);
     }),
+    crossTab,
     device: new BrowserDeviceInfo(),
     viewMetrics: new WindowViewMetrics(),
     share: new BrowserShareSheet(),

@@ -1,7 +1,13 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, setMany, type UseStore } from 'idb-keyval';
 import type { DatabaseBytesStore } from './database_bytes_store';
 
-/** Browser store: one IndexedDB record per database path, replaced by a single put. */
+/** The record beside a database's bytes that holds the stamp of its last save. */
+const stampKey = (path: string): string => `${path}#stamp`;
+
+/**
+ * Browser store: one IndexedDB record per database path holding its bytes as they always were,
+ * and one beside it for the stamp, both replaced in one transaction.
+ */
 export class IndexedDbBytesStore implements DatabaseBytesStore {
   private readonly store: UseStore;
 
@@ -17,7 +23,18 @@ export class IndexedDbBytesStore implements DatabaseBytesStore {
     throw new Error(`stored database ${path} is not binary`);
   }
 
-  async save(path: string, bytes: Uint8Array): Promise<void> {
-    await set(path, bytes, this.store);
+  async stamp(path: string): Promise<string | undefined> {
+    const value: unknown = await get(stampKey(path), this.store);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  async save(path: string, bytes: Uint8Array, stamp: string): Promise<void> {
+    await setMany(
+      [
+        [path, bytes],
+        [stampKey(path), stamp],
+      ],
+      this.store,
+    );
   }
 }

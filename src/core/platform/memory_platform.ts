@@ -3,6 +3,7 @@ import { MemoryAppExit } from './app_exit';
 import { MemoryClipboard } from './clipboard';
 import { FakeClock, type Clock } from './clock';
 import { MemoryConnectivity } from './connectivity';
+import { singlePageCrossTab } from './cross_tab';
 import { MemoryDatabaseBytesStore } from './database_bytes_store';
 import { MemoryDeviceInfo } from './device_info';
 import { MemoryImagePixels } from './image_pixels';
@@ -50,13 +51,15 @@ export function createMemoryPlatform(
 ): MemoryPlatform {
   const databaseBytes = parts.databaseBytes ?? new MemoryDatabaseBytesStore();
   const secureStore = 'secureStore' in parts ? parts.secureStore : new MemorySecureStore();
+  const crossTab = parts.crossTab ?? singlePageCrossTab();
   return {
     ...(secureStore ? { secureStore } : {}),
     clock: parts.clock ?? new FakeClock(),
     preferences: parts.preferences ?? new MemoryPreferencesBackend(),
     files: parts.files ?? new MemoryFileSystem(),
     databaseBytes,
-    sqlite: parts.sqlite ?? new SqlJsAccess(loadNodeSqlJs, databaseBytes),
+    sqlite: parts.sqlite ?? new SqlJsAccess(loadNodeSqlJs, databaseBytes, undefined, crossTab),
+    crossTab,
     device: parts.device ?? new MemoryDeviceInfo(),
     viewMetrics: parts.viewMetrics ?? new FixedViewMetrics(),
     share: parts.share ?? new MemoryShareSheet(),

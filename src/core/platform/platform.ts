@@ -3,6 +3,7 @@ import type { AppExit } from './app_exit';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
+import type { CrossTab } from './cross_tab';
 import type { DeviceInfo } from './device_info';
 import type { FileSystem } from './file_system';
 import type { LocalNotifications } from './local_notifications';
@@ -23,6 +24,8 @@ export interface Platform {
   readonly secureStore?: SecureStore;
   readonly files: FileSystem;
   readonly sqlite: SqliteAccess;
+  /** The lock and the notices shared by the pages of the app open at once. */
+  readonly crossTab: CrossTab;
   readonly device: DeviceInfo;
   readonly viewMetrics: ViewMetricsSource;
   readonly share: ShareSheet;

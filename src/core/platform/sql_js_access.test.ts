@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SqlJsStatic } from 'sql.js';
+import { MemoryCrossTabHub } from './cross_tab';
 import { MemoryDatabaseBytesStore } from './database_bytes_store';
 import { SqlJsAccess } from './sql_js_access';
 import { loadNodeSqlJs } from './sql_js_node';
@@ -9,8 +10,8 @@ beforeAll(async () => {
   engine = await loadNodeSqlJs();
 });
 
-async function openNotes(bytes = new MemoryDatabaseBytesStore()) {
-  const access = new SqlJsAccess(async () => engine, bytes);
+async function openNotes(bytes = new MemoryDatabaseBytesStore(), hub = new MemoryCrossTabHub()) {
+  const access = new SqlJsAccess(async () => engine, bytes, undefined, hub.page());
   const db = await access.openDatabase('/databases/t.db', {
     version: 1,
     onCreate: (d) => d.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'),
@@ -60,5 +61,57 @@ describe('SqlJsAccess', () => {
     await db.insert('notes', { text });
     expect(await db.query('notes', { where: 'text = ?', whereArgs: [text] })).toHaveLength(1);
     await expect(db.insert('notes; DROP TABLE notes', { text })).rejects.toThrow(/illegal/);
+  });
+});
+
+describe('SqlJsAccess in two pages of one browser', () => {
+  const texts = async (db: Awaited<ReturnType<typeof openNotes>>['db']) =>
+    (await db.query('notes', { orderBy: 'id' })).map(
+      (r) => `${String(r['id'])}:${String(r['text'])}`,
+    );
+
+  it('keeps the rows each page adds, under ids of their own', async () => {
+    const bytes = new MemoryDatabaseBytesStore();
+    const hub = new MemoryCrossTabHub();
+    const [a, b] = await Promise.all([openNotes(bytes, hub), openNotes(bytes, hub)]);
+    await a.db.insert('notes', { text: '甲一号' });
+    await b.db.insert('notes', { text: '乙二号' });
+    await a.db.insert('notes', { text: '丙三号' });
+    const third = await openNotes(bytes, hub);
+    expect(await texts(third.db)).toEqual(['1:甲一号', '2:乙二号', '3:丙三号']);
+    await b.db.delete('notes', 'id = ?', [1]);
+    expect(await texts((await openNotes(bytes, hub)).db)).toEqual(['2:乙二号', '3:丙三号']);
+  });
+
+  it("reloads on the other page's notice and tells its listeners", async () => {
+    const bytes = new MemoryDatabaseBytesStore();
+    const hub = new MemoryCrossTabHub();
+    const a = await openNotes(bytes, hub);
+    const b = await openNotes(bytes, hub);
+    let heard = 0;
+    b.db.onChangedElsewhere(() => (heard += 1));
+    await a.db.insert('notes', { text: '甲一号' });
+    await vi.waitFor(() => expect(heard).toBe(1));
+    expect(await texts(b.db)).toEqual(['1:甲一号']);
+  });
+
+  it('creates a new file once when two pages open it together', async () => {
+    const bytes = new MemoryDatabaseBytesStore();
+    const hub = new MemoryCrossTabHub();
+    const access = () => new SqlJsAccess(async () => engine, bytes, undefined, hub.page());
+    let creates = 0;
+    const options = {
+      version: 1,
+      onCreate: async (d: Awaited<ReturnType<SqlJsAccess['openDatabase']>>) => {
+        creates += 1;
+        await d.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+        await d.insert('notes', { text: 'sample' });
+      },
+    };
+    await Promise.all([
+      access().openDatabase('/d.db', options),
+      access().openDatabase('/d.db', options),
+    ]);
+    expect(creates).toBe(1);
   });
 });

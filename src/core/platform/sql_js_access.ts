@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { type CrossTab, singlePageCrossTab } from './cross_tab';
 import type { DatabaseBytesStore } from './database_bytes_store';
 import type { OpenDatabaseOptions, SqlDatabase, SqliteAccess, SqlRow, SqlValue } from './sqlite';
 
@@ -17,23 +18,60 @@ function bind(params: readonly SqlValue[] | undefined): SqlValue[] {
   return params ? [...params] : [];
 }
 
+/** A stamp no other save carries. */
+function newStamp(): string {
+  return globalThis.crypto.randomUUID();
+}
+
+/** The lock and the notice topic of one database file. */
+const fileTopic = (path: string): string => `database:${path}`;
+
+/** What one database shares with its access layer. */
+interface DatabaseParts {
+  readonly engine: SqlJsStatic;
+  readonly store: DatabaseBytesStore;
+  readonly crossTab: CrossTab;
+}
+
 /**
  * One database held by sql.js. Every write runs, then the whole file is exported and saved in one
  * step; when the save fails the database goes back to the last saved bytes and the write fails, so
  * what is in memory never runs ahead of what is stored. Operations run one at a time.
+ *
+ * Other pages of the app hold their own copy of the same file. A write therefore takes the file's
+ * cross-page lock, first reloads the stored bytes when their stamp shows that another page saved
+ * since, runs on that fresh copy, saves under a new stamp and then tells the other pages, which
+ * reload and report the change to their listeners.
  */
 class SqlJsDatabase implements SqlDatabase {
   private queue: Promise<unknown> = Promise.resolve();
   /** While opening, writes are kept in memory and saved once at the end. */
   private deferSaves = true;
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(
     readonly path: string,
     private db: Database,
     private lastSaved: Uint8Array | undefined,
-    private readonly engine: SqlJsStatic,
-    private readonly store: DatabaseBytesStore,
+    private lastStamp: string | undefined,
+    private readonly parts: DatabaseParts,
   ) {}
+
+  /** Starts hearing other pages' saves; until then the copy is only refreshed by writes. */
+  watchOtherPages(): void {
+    this.parts.crossTab.listen(fileTopic(this.path), () => {
+      this.serial(() => this.locked(() => this.catchUp()))
+        .then((changed) => {
+          if (changed) for (const listener of this.changeListeners) listener();
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  onChangedElsewhere(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
 
   execute(sql: string, params?: readonly SqlValue[]): Promise<void> {
     return this.write(() => {
@@ -43,12 +81,16 @@ class SqlJsDatabase implements SqlDatabase {
   }
 
   rawQuery(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.serial(async () => {
-      const before = this.totalChanges();
-      const rows = this.select(sql, params);
-      if (this.totalChanges() !== before) await this.persist();
-      return rows;
-    });
+    // A raw statement may write (a pragma, an INSERT … RETURNING), so it runs as a write would.
+    return this.serial(() =>
+      this.locked(async () => {
+        await this.catchUp();
+        const before = this.totalChanges();
+        const rows = this.select(sql, params);
+        if (this.totalChanges() !== before) await this.persist();
+        return rows;
+      }),
+    );
   }
 
   async insert(
@@ -124,6 +166,29 @@ class SqlJsDatabase implements SqlDatabase {
     this.db.close();
   }
 
+  /**
+   * Reloads the stored bytes when another page saved since this copy was loaded or saved; true
+   * when it did. Runs under the file's lock, so no save lands between the stamp and the bytes.
+   */
+  private async catchUp(): Promise<boolean> {
+    if (this.deferSaves) return false;
+    const stamp = await this.parts.store.stamp(this.path);
+    if (stamp === this.lastStamp) return false;
+    const bytes = await this.parts.store.load(this.path);
+    const fresh = new this.parts.engine.Database(bytes);
+    this.db.close();
+    this.db = fresh;
+    this.lastSaved = bytes;
+    this.lastStamp = stamp;
+    return true;
+  }
+
+  private locked<T>(task: () => Promise<T>): Promise<T> {
+    // The opening already holds the lock, and a lock is not taken twice.
+    if (this.deferSaves) return task();
+    return this.parts.crossTab.withLock(fileTopic(this.path), task);
+  }
+
   private select(sql: string, params: readonly SqlValue[] | undefined): SqlRow[] {
     const statement = this.db.prepare(sql, bind(params));
     try {
@@ -140,24 +205,32 @@ class SqlJsDatabase implements SqlDatabase {
   }
 
   private write<T>(run: () => T): Promise<T> {
-    return this.serial(async () => {
-      const result = run();
-      await this.persist();
-      return result;
-    });
+    return this.serial(() =>
+      this.locked(async () => {
+        const reloaded = await this.catchUp();
+        const result = run();
+        await this.persist();
+        // What another page saved is now in this copy too; its listeners show it.
+        if (reloaded) for (const listener of this.changeListeners) listener();
+        return result;
+      }),
+    );
   }
 
   private async persist(): Promise<void> {
     if (this.deferSaves) return;
     const bytes = this.db.export();
+    const stamp = newStamp();
     try {
-      await this.store.save(this.path, bytes);
+      await this.parts.store.save(this.path, bytes, stamp);
       this.lastSaved = bytes;
+      this.lastStamp = stamp;
     } catch (error) {
       this.db.close();
-      this.db = new this.engine.Database(this.lastSaved);
+      this.db = new this.parts.engine.Database(this.lastSaved);
       throw error;
     }
+    this.parts.crossTab.post(fileTopic(this.path));
   }
 
   private serial<T>(task: () => Promise<T>): Promise<T> {
@@ -170,7 +243,8 @@ class SqlJsDatabase implements SqlDatabase {
 /**
  * SQLite on sql.js. The file's bytes live in a `DatabaseBytesStore` (IndexedDB in the browser,
  * memory or a temporary file in tests). The create or upgrade step and the new version are saved
- * together at the end of the opening, so a failed migration leaves the stored file as it was.
+ * together at the end of the opening, so a failed migration leaves the stored file as it was. The
+ * opening holds the file's cross-page lock, so two pages opening a new file create it once.
  */
 export class SqlJsAccess implements SqliteAccess {
   private engine: Promise<SqlJsStatic> | undefined;
@@ -180,6 +254,7 @@ export class SqlJsAccess implements SqliteAccess {
     private readonly loadEngine: SqlJsLoader,
     private readonly store: DatabaseBytesStore,
     private readonly directory = '/databases',
+    private readonly crossTab: CrossTab = singlePageCrossTab(),
   ) {}
 
   async databasesPath(): Promise<string> {
@@ -199,18 +274,23 @@ export class SqlJsAccess implements SqliteAccess {
 
   private async openNew(path: string, options: OpenDatabaseOptions): Promise<SqlDatabase> {
     const engine = await this.loadEngineOnce();
-    const bytes = await this.store.load(path);
-    const raw = new engine.Database(bytes);
-    const db = new SqlJsDatabase(path, raw, bytes, engine, this.store);
-    try {
-      const old = db.userVersion();
-      if (old === 0) await options.onCreate?.(db, options.version);
-      else if (old < options.version) await options.onUpgrade?.(db, old, options.version);
-      await db.finishOpening(Math.max(old, options.version));
-    } catch (error) {
-      db.discard();
-      throw error;
-    }
+    const parts = { engine, store: this.store, crossTab: this.crossTab };
+    const db = await this.crossTab.withLock(fileTopic(path), async () => {
+      const stamp = await this.store.stamp(path);
+      const bytes = await this.store.load(path);
+      const opened = new SqlJsDatabase(path, new engine.Database(bytes), bytes, stamp, parts);
+      try {
+        const old = opened.userVersion();
+        if (old === 0) await options.onCreate?.(opened, options.version);
+        else if (old < options.version) await options.onUpgrade?.(opened, old, options.version);
+        await opened.finishOpening(Math.max(old, options.version));
+      } catch (error) {
+        opened.discard();
+        throw error;
+      }
+      return opened;
+    });
+    db.watchOtherPages();
     return db;
   }
 

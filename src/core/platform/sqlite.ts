@@ -34,6 +34,11 @@ export interface SqlDatabase {
   ): Promise<SqlRow[]>;
   /** The schema version (SQLite user version). */
   getVersion(): Promise<number>;
+  /**
+   * Hears of changes another page of the app saved to the same file, once this handle holds
+   * them; gives the call that stops listening.
+   */
+  onChangedElsewhere(listener: () => void): () => void;
 }
 
 /** Steps run while opening: `onCreate` for a file without a version, `onUpgrade` when it is older. */

@@ -3,6 +3,7 @@ import { logger as appLogger } from '../../core/logging/log_manager';
 import type { SqlDatabase } from '../../core/platform/sqlite';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { readableRows } from '../readable_rows';
+import { watchedDatabase } from '../watched_database';
 import { type BirthdayModel, birthdayFromRow, birthdayToRow } from './birthday_model';
 
 /** What a birthday change asks of the reminders: plan the record's reminder, or cancel it. */
@@ -48,8 +49,11 @@ export class BirthdayStore extends ChangeNotifier {
     BirthdayStore.installedReminders = reminders;
   }
 
+  private readonly database: () => Promise<SqlDatabase>;
+
   constructor(private readonly deps: BirthdayStoreDeps) {
     super();
+    this.database = watchedDatabase(deps.database, () => this.notifyListeners());
   }
 
   /** Every birthday by birth date; empty when the table cannot be read. */
@@ -68,7 +72,7 @@ export class BirthdayStore extends ChangeNotifier {
    */
   async readBirthdays(): Promise<BirthdayModel[]> {
     try {
-      const db = await this.deps.database();
+      const db = await this.database();
       const rows = await db.query('birthdays', { orderBy: 'date ASC' });
       return readableRows(rows, birthdayFromRow, (row, error) =>
         this.deps.logError(`Skipped unreadable birthday row ${String(row.id)}`, error),
@@ -83,7 +87,7 @@ export class BirthdayStore extends ChangeNotifier {
   async saveBirthday(record: BirthdayModel): Promise<number> {
     let id: number;
     try {
-      const db = await this.deps.database();
+      const db = await this.database();
       id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
       this.notifyListeners();
     } catch (error) {
@@ -103,7 +107,7 @@ export class BirthdayStore extends ChangeNotifier {
   async deleteBirthday(id: number): Promise<number> {
     try {
       await this.deps.reminders().cancelReminder(id);
-      const db = await this.deps.database();
+      const db = await this.database();
       const deleted = await db.delete('birthdays', 'id = ?', [id]);
       if (deleted > 0) this.notifyListeners();
       return deleted;

@@ -3,6 +3,7 @@ import { debugPrint } from '../../core/logging/debug_print';
 import type { SqlDatabase } from '../../core/platform/sqlite';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { readableRows } from '../readable_rows';
+import { watchedDatabase } from '../watched_database';
 import { type Countdown, countdownFromRow, countdownToRow } from './countdown';
 
 /** What a countdown change asks of the reminders. */
@@ -44,8 +45,11 @@ export class CountdownStore extends ChangeNotifier {
     CountdownStore.installedReminders = reminders;
   }
 
+  private readonly database: () => Promise<SqlDatabase>;
+
   constructor(private readonly deps: CountdownStoreDeps) {
     super();
+    this.database = watchedDatabase(deps.database, () => this.notifyListeners());
   }
 
   /**
@@ -53,7 +57,7 @@ export class CountdownStore extends ChangeNotifier {
    * cannot be read is printed and left out, and stays in the table untouched.
    */
   async getCountdowns(): Promise<Countdown[]> {
-    const db = await this.deps.database();
+    const db = await this.database();
     const rows = await db.query('countdowns', { orderBy: 'target_date ASC' });
     return readableRows(rows, countdownFromRow, (row, error) =>
       this.deps.print(`Skipped unreadable countdown row ${String(row.id)}: ${String(error)}`),
@@ -69,7 +73,7 @@ export class CountdownStore extends ChangeNotifier {
     if (countdown.title === '') throw new Error('Title cannot be empty');
     let id: number;
     try {
-      const db = await this.deps.database();
+      const db = await this.database();
       id = await db.insert('countdowns', countdownToRow(countdown), { conflict: 'replace' });
       this.notifyListeners();
     } catch (error) {
@@ -88,7 +92,7 @@ export class CountdownStore extends ChangeNotifier {
   async updateCountdown(countdown: Countdown): Promise<number> {
     if (countdown.id === undefined) return -1;
     try {
-      const db = await this.deps.database();
+      const db = await this.database();
       const changed = await db.update('countdowns', countdownToRow(countdown), 'id = ?', [
         countdown.id,
       ]);
@@ -106,7 +110,7 @@ export class CountdownStore extends ChangeNotifier {
   /** Deletes the row and, when one went, cancels its reminder; rows deleted, or 0. */
   async deleteCountdown(id: number): Promise<number> {
     try {
-      const db = await this.deps.database();
+      const db = await this.database();
       const deleted = await db.delete('countdowns', 'id = ?', [id]);
       if (deleted > 0) {
         this.notifyListeners();
