@@ -89,6 +89,13 @@ describe.skipIf(!hasChromium)('chart page', () => {
     await page.locator('.pro-chart__title-text', { hasText: '四柱神煞' }).scrollIntoViewIfNeeded();
     await settle(page);
     await screenshot(page, 'chart_detail_pro_selected');
+    // Scrolled down a long tab, the title bar with its back control stays on top of the tab bar.
+    const bar = await page.locator('.page-top-bar', { hasText: '八字详情' }).boundingBox();
+    const back = await page.getByRole('button', { name: '返回' }).boundingBox();
+    const tabs = await page.getByRole('tablist').boundingBox();
+    expect(bar?.y).toBe(0);
+    expect(back !== null && back.y >= 0 && back.y + back.height <= (bar?.height ?? 0)).toBe(true);
+    expect(tabs?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
     expect(errors).toEqual([]);
     await context.close();
   });

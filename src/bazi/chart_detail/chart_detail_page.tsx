@@ -131,20 +131,24 @@ export function ChartDetailPage({ input }: { input: ChartDetailInput }) {
   const summary = useMemo(() => buildChartSummary(input), [input]);
   return (
     <div className="chart-detail">
-      <PageTopBar title="八字详情" onBack={() => void router.pop()} />
-      <div className="chart-detail__tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? 'chart-detail__tab chart-detail__tab--on' : 'chart-detail__tab'}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
+      <div className="chart-detail__head">
+        <PageTopBar title="八字详情" onBack={() => void router.pop()} />
+        <div className="chart-detail__tabs" role="tablist">
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={
+                tab === i ? 'chart-detail__tab chart-detail__tab--on' : 'chart-detail__tab'
+              }
+              onClick={() => setTab(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
       </div>
       <div className="chart-detail__body" role="tabpanel" aria-label={TABS[tab]}>
         {tab === 0 && <InfoTab summary={summary} />}
