@@ -67,6 +67,18 @@ describe.skipIf(!hasChromium)('the weather tab', () => {
       .toBe('true');
     await page.waitForTimeout(400);
     await screenshot(page, 'weather_collapsed_hourly');
+    // At the strip's start the marker's bubble leaves the scale's top label readable.
+    const hourly = page.locator('.weather-hourly').first();
+    const topLabel = await hourly.locator('.weather-hourly__scale span').first().boundingBox();
+    const bubble = await hourly.locator('.weather-hourly__bubble').boundingBox();
+    expect(topLabel && bubble).toBeTruthy();
+    if (topLabel && bubble)
+      expect(
+        bubble.x < topLabel.x + topLabel.width &&
+          topLabel.x < bubble.x + bubble.width &&
+          bubble.y < topLabel.y + topLabel.height &&
+          topLabel.y < bubble.y + bubble.height,
+      ).toBe(false);
     await list.evaluate((el) => (el.scrollTop = 1000));
     await page.waitForTimeout(300);
     await screenshot(page, 'weather_fifteen_days');

@@ -24,7 +24,7 @@ describe('the 24-hour geometry', () => {
     expect(g.points).toEqual([{ x: 65, y: g.points[0]?.y }]);
     expect(curveEnds(g)).toEqual({ x0: 34, x1: 96 });
     const m = markerPlacement(g, hourSamples(temps(20), 0), 358, 0, 358);
-    expect(m?.markerX).toBe(38);
+    expect(m?.markerX).toBe(65);
   });
 
   it('runs equal temperatures flat at y 49 with range 4', () => {
@@ -61,7 +61,7 @@ describe('the 24-hour geometry', () => {
     expect(() => sampleAt(g, [], 0)).toThrow('samples must not be empty');
   });
 
-  it('moves the marker from 38 at the start to V − 4 at the end of a scrollable strip', () => {
+  it('moves the marker from the first point at the start to V − 4 at the end of a scrollable strip', () => {
     const list = temps(...Array.from({ length: 24 }, (_, i) => 20 + (i % 5)));
     const g = chartGeometry(list.map((h) => h.temperature));
     const samples = hourSamples(list, 0);
@@ -69,13 +69,17 @@ describe('the 24-hour geometry', () => {
     const V = 358;
     const start = markerPlacement(g, samples, W, 0, V);
     const end = markerPlacement(g, samples, W, W - V, V);
-    expect([start?.markerX, start?.sample.index]).toEqual([38, 0]);
+    expect([start?.markerX, start?.sample.index]).toEqual([65, 0]);
     expect([end?.markerX, end?.sample.index]).toEqual([V - 4, 23]);
   });
 
-  it('keeps the bubble inside the viewport', () => {
-    expect(bubbleBox(10, 100, 358)).toEqual({ width: 128, left: 6, arrowX: 26 });
+  it('keeps the bubble inside the viewport and right of the scale labels', () => {
+    expect(bubbleBox(10, 100, 358)).toEqual({ width: 128, left: 34, arrowX: 26 });
     expect(bubbleBox(350, 100, 358)).toEqual({ width: 128, left: 224, arrowX: 102 });
+    expect(bubbleBox(200, 400, 358).width).toBe(358 - 34 - 6);
+    // At the start the bubble stands beside the labels with its arrow on the marker.
+    const start = bubbleBox(65, 140, 358);
+    expect([start.left, start.left + start.arrowX]).toEqual([34, 65]);
   });
 });
 

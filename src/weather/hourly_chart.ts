@@ -11,6 +11,8 @@ export const CURVE_HEIGHT = 130;
 /** Most hours the strip shows. */
 export const MAX_SAMPLES = 24;
 const TOP = 20;
+/** The first hour's point: the middle of its column. */
+const FIRST_X = LEFT_GUTTER + COLUMN_WIDTH / 2;
 
 /** Whether the strip shows the air row: for every source but exactly "weatherkit". */
 export function showsHourlyAir(source: string): boolean {
@@ -48,7 +50,7 @@ export function chartGeometry(
   const plotHeight = height - TOP - bottomReserve;
   const one = temperatures.length === 1;
   const points = temperatures.map((t, i) => ({
-    x: one ? 65 : 65 + COLUMN_WIDTH * i,
+    x: one ? FIRST_X : FIRST_X + COLUMN_WIDTH * i,
     y: plotHeight * (1 - (t - base) / range) + TOP,
   }));
   const n = temperatures.length;
@@ -59,8 +61,8 @@ export function chartGeometry(
     bottomReserve,
     plotHeight,
     points,
-    firstX: 65,
-    lastX: n <= 1 ? 65 : 65 + COLUMN_WIDTH * (n - 1),
+    firstX: FIRST_X,
+    lastX: n <= 1 ? FIRST_X : FIRST_X + COLUMN_WIDTH * (n - 1),
   };
 }
 
@@ -207,7 +209,9 @@ export function markerPlacement(
   if (samples.length === 0 || g.points.length === 0 || viewport <= 0) return undefined;
   const maxScroll = Math.max(chartWidth - viewport, 0);
   const progress = maxScroll <= 0 ? 0 : Math.max(0, Math.min(1, offset / maxScroll));
-  const screenX = 38 + (Math.max(38, viewport - 4) - 38) * progress;
+  // The glide starts on the first hour's point, so the bubble can stand clear of the scale's
+  // labels on the left and still point at it.
+  const screenX = FIRST_X + (Math.max(FIRST_X, viewport - 4) - FIRST_X) * progress;
   const { x0, x1 } = curveEnds(g);
   const contentX = Math.max(x0, Math.min(x1, offset + screenX));
   const y = curveHeightAt(g, contentX);
@@ -222,10 +226,16 @@ export function markerText(m: MarkerPlacement): string {
   return `${hourLabel(m.sample.hour)} ${hourWindText(m.sample.hour)} ${Math.round(m.temperature)}°`;
 }
 
-/** The bubble's box for a text `textWidth` wide (16-unit bold) in a viewport. */
+/**
+ * The bubble's box for a text `textWidth` wide (16-unit bold) in a viewport: never over the scale's
+ * labels in the left gutter.
+ */
 export function bubbleBox(markerX: number, textWidth: number, viewport: number) {
-  const width = Math.min(textWidth + 28, Math.max(88, viewport - 12));
-  const left = Math.max(6, Math.min(Math.max(6, viewport - width - 6), markerX - width / 2));
+  const width = Math.min(textWidth + 28, Math.max(88, viewport - LEFT_GUTTER - 6));
+  const left = Math.max(
+    LEFT_GUTTER,
+    Math.min(Math.max(LEFT_GUTTER, viewport - width - 6), markerX - width / 2),
+  );
   const arrowX = Math.max(26, Math.min(width - 26, markerX - left));
   return { width, left, arrowX };
 }
