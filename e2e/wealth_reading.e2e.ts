@@ -22,6 +22,9 @@ describe.skipIf(!hasChromium)('wealth reading', () => {
     await expect.poll(() => path(page)).toBe('/bazi_caiyun');
     await settle(page);
     await screenshot(page, 'wealth_landing');
+    await page.locator('.reading-landing__picture').last().scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, 'wealth_landing_pictures');
 
     const start = page.getByRole('button', { name: '立即测算' }).first();
     await start.click();
