@@ -7,26 +7,41 @@ import { readUnihanFields, type UnihanCharacter } from './unihan_fields';
 /** Where Debian's unicode-data package puts the Unihan files. */
 export const UNIHAN_FOLDER = '/usr/share/unicode';
 
-/** Whether a folder holds the two Unihan files the generator reads, plain or bzip2-packed. */
+/** The Unihan files the generator reads. */
+const UNIHAN_FILES = ['Unihan_IRGSources', 'Unihan_RadicalStrokeCounts', 'Unihan_Variants'];
+
+/** Whether a folder holds the Unihan files the generator reads, plain or bzip2-packed. */
 export function hasUnihan(folder = UNIHAN_FOLDER): boolean {
-  return ['Unihan_IRGSources', 'Unihan_Variants'].every(
+  return UNIHAN_FILES.every(
     (name) =>
       existsSync(join(folder, `${name}.txt`)) || existsSync(join(folder, `${name}.txt.bz2`)),
   );
 }
 
-function readUnihan(folder: string, name: string): string {
+/** One file of the Unicode data folder by its name without ".txt", plain or bzip2-packed. */
+export function readUnicodeFile(folder: string, name: string): string {
   const plain = join(folder, `${name}.txt`);
   if (existsSync(plain)) return readFileSync(plain, 'utf8');
   return execFileSync('bzip2', ['-dc', `${plain}.bz2`], { maxBuffer: 1 << 28 }).toString('utf8');
 }
 
+/** The generator's Unihan fields of every character, and the Unicode version they are from. */
+export function readUnihanCharacters(folder = UNIHAN_FOLDER): {
+  chars: Map<number, UnihanCharacter>;
+  version: string;
+} {
+  const chars = new Map<number, UnihanCharacter>();
+  let version = 'unknown';
+  for (const name of UNIHAN_FILES) {
+    const text = readUnicodeFile(folder, name);
+    version = /Unicode version:?\s*([\d.]+)/i.exec(text)?.[1] ?? version;
+    readUnihanFields(text, chars);
+  }
+  return { chars, version };
+}
+
 /** The name engine's data files built from the Unihan files of a folder. */
 export function nameDataFromUnihan(folder = UNIHAN_FOLDER): NameDataFiles {
-  const irg = readUnihan(folder, 'Unihan_IRGSources');
-  const version = /Unicode version:?\s*([\d.]+)/i.exec(irg)?.[1] ?? 'unknown';
-  const chars = new Map<number, UnihanCharacter>();
-  readUnihanFields(irg, chars);
-  readUnihanFields(readUnihan(folder, 'Unihan_Variants'), chars);
-  return buildNameData(chars, `Unihan ${version} (kTotalStrokes, kRSUnicode, variants)`);
+  const { chars, version } = readUnihanCharacters(folder);
+  return buildNameData(chars, `Unihan ${version} (kRSKangXi, kRSUnicode, kTotalStrokes, variants)`);
 }

@@ -10,8 +10,16 @@ export interface UnihanCharacter {
   /** First value of kRSUnicode: Kangxi radical number and residual strokes. */
   radical?: number;
   residualStrokes?: number;
+  /** kRSKangXi: the radical and residual strokes as the Kangxi dictionary counts them. */
+  kangxiRadical?: number;
+  kangxiResidualStrokes?: number;
   /** kIRG_GSource is present: the character is in a mainland Chinese source. */
   mainland?: boolean;
+  /**
+   * kIRG_TSource is in CNS 11643 plane 1 or 2 (the Big5 set): the character is written in
+   * everyday traditional text.
+   */
+  traditionalUse?: boolean;
   /** kSimplifiedVariant and kTraditionalVariant code points, in their listed order. */
   simplified?: number[];
   traditional?: number[];
@@ -23,6 +31,12 @@ function codePoints(value: string): number[] {
     .map((v) => /^U\+([0-9A-F]{4,6})/.exec(v)?.[1])
     .filter((hex): hex is string => hex !== undefined)
     .map((hex) => parseInt(hex, 16));
+}
+
+/** "85.5", "167'.5" (simplified radical form), "96.-1" (residual below zero). */
+function radicalAndResidual(value: string): [number, number] | undefined {
+  const m = /^(\d+)'*\.(-?\d+)$/.exec(value);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
 }
 
 /** Adds the fields of one Unihan file's text to `into`, creating entries as needed. */
@@ -40,16 +54,20 @@ export function readUnihanFields(text: string, into: Map<number, UnihanCharacter
         entry.totalStrokes = Number(first);
         break;
       case 'kRSUnicode': {
-        // "85.5", "167'.5" (simplified radical form), "85.-1" (residual below zero)
-        const m = /^(\d+)'*\.(-?\d+)$/.exec(first);
-        if (m) {
-          entry.radical = Number(m[1]);
-          entry.residualStrokes = Number(m[2]);
-        }
+        const rs = radicalAndResidual(first);
+        if (rs) [entry.radical, entry.residualStrokes] = rs;
+        break;
+      }
+      case 'kRSKangXi': {
+        const rs = radicalAndResidual(first);
+        if (rs) [entry.kangxiRadical, entry.kangxiResidualStrokes] = rs;
         break;
       }
       case 'kIRG_GSource':
         entry.mainland = true;
+        break;
+      case 'kIRG_TSource':
+        entry.traditionalUse = /^T[12]-/.test(first);
         break;
       case 'kSimplifiedVariant':
         entry.simplified = codePoints(value);
