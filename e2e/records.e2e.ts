@@ -59,4 +59,64 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps what two pages of one browser add, and a third page sees all of it', async () => {
+    const { context, page: a } = await phonePage(browser);
+    // No first-run samples here: only what the pages add.
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.has_initialized_test_data', 'b:true'),
+    );
+    const b = await context.newPage();
+    const errors: string[] = [];
+    const rowNames = (page: Page) =>
+      page
+        .locator('.birthday-row__name')
+        .evaluateAll((nodes) => nodes.map((n) => n.textContent).sort());
+    const dayTitles = (page: Page) =>
+      page
+        .locator('.day-schedules__name')
+        .evaluateAll((nodes) => nodes.map((n) => n.textContent).sort());
+    for (const page of [a, b]) {
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+08:00'));
+      await page.goto(new URL('tools/birthday', appUrl).href);
+      await expect.poll(() => page.getByText('暂无生日提醒').count()).toBe(1);
+    }
+    const addBirthday = async (page: Page, name: string) => {
+      await page.getByRole('button', { name: '添加生日' }).click();
+      await page.getByLabel('姓名').fill(name);
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect.poll(() => rowNames(page)).toContain(`${name} (家人)`);
+    };
+    await addBirthday(a, '甲一号');
+    await addBirthday(b, '乙二号');
+    // The first page hears of the second one's birthday without a reload.
+    await expect.poll(() => rowNames(a)).toEqual(['乙二号 (家人)', '甲一号 (家人)']);
+
+    for (const page of [a, b]) {
+      await page.goto(appUrl);
+      await expect.poll(() => page.locator('.day-schedules__empty').count()).toBe(1);
+    }
+    const addSchedule = async (page: Page, title: string) => {
+      await page.getByRole('button', { name: '+ 添加日程' }).click();
+      await page.getByRole('textbox', { name: '日程标题' }).fill(title);
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect.poll(() => dayTitles(page)).toContain(title);
+    };
+    await addSchedule(a, '甲的晨会');
+    await addSchedule(b, '乙的午餐');
+    await expect.poll(() => dayTitles(a)).toEqual(['乙的午餐', '甲的晨会']);
+
+    const c = await context.newPage();
+    c.on('pageerror', (error) => errors.push(error.message));
+    await c.clock.setFixedTime(new Date('2026-03-10T10:00:00+08:00'));
+    await c.goto(appUrl);
+    await expect.poll(() => dayTitles(c)).toEqual(['乙的午餐', '甲的晨会']);
+    await c.goto(new URL('tools/birthday', appUrl).href);
+    await expect.poll(() => rowNames(c)).toEqual(['乙二号 (家人)', '甲一号 (家人)']);
+    await c.waitForTimeout(500);
+    await screenshot(c, 'records_two_pages');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -80,6 +80,7 @@ export function createBrowserStartupServices(): StartupServices {
       preferences: () => openPreferences(platform.preferences),
       profile: businessDataManager,
       isLoggedIn: () => globalManager.isLoggedIn,
+      crossTab: platform.crossTab,
     },
     async () => {
       const { ScheduleProvider } = await recordsServices();

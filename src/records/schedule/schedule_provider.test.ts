@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryCrossTabHub } from '../../core/platform/cross_tab';
+import { MemoryPreferencesBackend } from '../../core/platform/preferences_backend';
 import { SharedPreferences } from '../../core/prefs/shared_preferences';
 import { occurrenceOf } from './occurrences';
 import type { ScheduleEvent } from './schedule_event';
-import { sampleEvent, sampleRule, scheduleHarness } from './schedule_test_kit';
+import { ScheduleProvider } from './schedule_provider';
+import { FakeScheduleProfile, sampleEvent, sampleRule, scheduleHarness } from './schedule_test_kit';
 
 const jan = (d: number, h = 8) => new Date(2024, 0, d, h);
 const daily = (id = 's') => sampleEvent(id, jan(1), { recurrenceRule: sampleRule() });
@@ -240,5 +243,56 @@ describe('loading', () => {
     await h.settle();
     expect(h.storedEvents().map((e) => e.id)).toEqual(['a', 'b']);
     expect(h.lines).toContain('ScheduleProvider: reloadFromBusinessData finished. events count: 1');
+  });
+});
+
+describe('ScheduleProvider in two pages of one browser', () => {
+  async function pages() {
+    const backend = new MemoryPreferencesBackend();
+    const hub = new MemoryCrossTabHub();
+    const page = async () => {
+      const prefs = await SharedPreferences.load(backend);
+      const provider = new ScheduleProvider({
+        preferences: () => prefs,
+        profile: new FakeScheduleProfile(),
+        isLoggedIn: () => false,
+        log: () => undefined,
+        crossTab: hub.page(),
+      });
+      await provider._loadEvents();
+      return provider;
+    };
+    const stored = async () => {
+      const text = (await SharedPreferences.load(backend)).getString('schedule_events') ?? '[]';
+      return (JSON.parse(text) as { id: string }[]).map((e) => e.id);
+    };
+    return { a: await page(), b: await page(), page, stored };
+  }
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('keeps the events each page adds, also when both save at once', async () => {
+    const { a, b, page, stored } = await pages();
+    a.addEvent(sampleEvent('甲', jan(1)));
+    await settle();
+    b.addEvent(sampleEvent('乙', jan(2)));
+    a.addEvent(sampleEvent('丙', jan(3)));
+    b.addEvent(sampleEvent('丁', jan(4)));
+    await settle();
+    await settle();
+    expect((await stored()).sort()).toEqual(['丁', '丙', '乙', '甲']);
+    const third = await page();
+    expect(third.events.map((e) => e.id).sort()).toEqual(['丁', '丙', '乙', '甲']);
+  });
+
+  it('shows the other page its changes, deletes included', async () => {
+    const { a, b } = await pages();
+    a.addEvent(sampleEvent('甲', jan(1)));
+    await settle();
+    await settle();
+    expect(b.events.map((e) => e.id)).toEqual(['甲']);
+    b.removeEvent(b.events[0] as ScheduleEvent);
+    await settle();
+    await settle();
+    expect(a.events).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { BusinessDataManager } from '../../core/account/business_data_manager';
 import { debugPrint } from '../../core/logging/debug_print';
+import { type CrossTab, singlePageCrossTab } from '../../core/platform/cross_tab';
 import { keepAside } from '../../core/prefs/kept_aside';
 import { isJsonMap } from '../../core/prefs/settings_map';
 import type { SharedPreferences } from '../../core/prefs/shared_preferences';
@@ -31,7 +32,12 @@ export interface ScheduleProviderDeps {
   readonly isLoggedIn: () => boolean;
   /** The debug log (the app's debug print by default). */
   readonly log?: (line: string) => void;
+  /** The other pages of the app that share the stored list (a page alone by default). */
+  readonly crossTab?: CrossTab;
 }
+
+/** One change to the list, given a copy of it; replayed on a fresher list when another page saved. */
+type ListChange = (list: ScheduleEvent[]) => ScheduleEvent[];
 
 /** The events of a JSON array, each read on its own; the ones that fail are reported, not kept. */
 function decodeEvents(
@@ -61,6 +67,47 @@ function mergeById(base: readonly ScheduleEvent[], incoming: readonly ScheduleEv
   return merged;
 }
 
+/** `list` with `event` in the place of the record of its id, or appended. */
+function withRecord(list: ScheduleEvent[], event: ScheduleEvent): ScheduleEvent[] {
+  const at = list.findIndex((e) => e.id === event.id);
+  if (at >= 0) list[at] = event;
+  else list.push(event);
+  return list;
+}
+
+/** `list` with `date` added to the series' deleted starts, once per calendar day. */
+function withExceptionDate(list: ScheduleEvent[], seriesId: string, date: Date): ScheduleEvent[] {
+  const at = list.findIndex((e) => e.id === seriesId);
+  const series = list[at];
+  const rule = series?.recurrenceRule;
+  if (!series || !rule) return list;
+  const sameDay = (d: Date): boolean =>
+    d.getFullYear() === date.getFullYear() &&
+    d.getMonth() === date.getMonth() &&
+    d.getDate() === date.getDate();
+  if (rule.excludeDates.some(sameDay)) return list;
+  list[at] = series.copyWith({
+    recurrenceRule: rule.withExcludeDates([...rule.excludeDates, date]),
+  });
+  return list;
+}
+
+/** `list` without `event` (a stored record or a generated occurrence), series kept consistent. */
+function withoutEvent(list: ScheduleEvent[], event: ScheduleEvent): ScheduleEvent[] {
+  const at = list.findIndex((e) => e.id === event.id);
+  if (at < 0) {
+    return event.originalEventId !== undefined && event.exceptionDate !== undefined
+      ? withExceptionDate(list, event.originalEventId, event.exceptionDate)
+      : list;
+  }
+  const [removed] = list.splice(at, 1);
+  let next = list;
+  if (removed?.originalEventId !== undefined && removed.exceptionDate !== undefined)
+    next = withExceptionDate(next, removed.originalEventId, removed.exceptionDate);
+  if (removed?.recurrenceRule) next = next.filter((e) => e.originalEventId !== removed.id);
+  return next;
+}
+
 const startOfDay = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const endOfDay = (date: Date): Date => new Date(startOfDay(date).getTime() + 86_400_000 - 1);
@@ -74,10 +121,17 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   readonly ready = true;
   private list: ScheduleEvent[] = [];
   private readonly log: (line: string) => void;
+  private readonly crossTab: CrossTab;
+  /** The stored text as this page last read or wrote it; another text means another page saved. */
+  private storedText: string | undefined;
+  /** The changes made since the last save, replayed when another page saved in between. */
+  private pending: ListChange[] = [];
 
   constructor(private readonly deps: ScheduleProviderDeps) {
     super();
     this.log = deps.log ?? ((line) => debugPrint(line));
+    this.crossTab = deps.crossTab ?? singlePageCrossTab();
+    this.crossTab.listen(SCHEDULE_EVENTS_KEY, () => void this.catchUpWithOtherPage());
   }
 
   /** The stored records. */
@@ -88,17 +142,13 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   /** Appends `event`. */
   addEvent(event: ScheduleEvent): void {
     this.log(`ScheduleProvider addEvent : ${JSON.stringify(event.toJson())}`);
-    this.list.push(event);
-    this.changed();
+    this.apply((list) => [...list, event]);
   }
 
   /** Replaces the record with `event`'s id, or appends it (an edited occurrence becomes an exception record). */
   updateEvent(event: ScheduleEvent): void {
     this.log(`ScheduleProvider updateEvent : ${JSON.stringify(event.toJson())}`);
-    const at = this.list.findIndex((e) => e.id === event.id);
-    if (at >= 0) this.list[at] = event;
-    else this.list.push(event);
-    this.changed();
+    this.apply((list) => withRecord(list, event));
   }
 
   /**
@@ -107,34 +157,12 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
    */
   removeEvent(event: ScheduleEvent): void {
     this.log(`ScheduleProvider removeEvent : ${event.id}`);
-    const at = this.list.findIndex((e) => e.id === event.id);
-    if (at < 0) {
-      if (event.originalEventId !== undefined && event.exceptionDate !== undefined)
-        this.addExceptionDate(event.originalEventId, event.exceptionDate);
-    } else {
-      const [removed] = this.list.splice(at, 1);
-      if (removed?.originalEventId !== undefined && removed.exceptionDate !== undefined)
-        this.addExceptionDate(removed.originalEventId, removed.exceptionDate);
-      if (removed?.recurrenceRule)
-        this.list = this.list.filter((e) => e.originalEventId !== removed.id);
-    }
-    this.changed();
+    this.apply((list) => withoutEvent(list, event));
   }
 
   /** Adds `date` to the series' deleted starts, once per calendar day; neither saves nor notifies. */
   addExceptionDate(seriesId: string, date: Date): void {
-    const at = this.list.findIndex((e) => e.id === seriesId);
-    const series = this.list[at];
-    const rule = series?.recurrenceRule;
-    if (!series || !rule) return;
-    const sameDay = (d: Date): boolean =>
-      d.getFullYear() === date.getFullYear() &&
-      d.getMonth() === date.getMonth() &&
-      d.getDate() === date.getDate();
-    if (rule.excludeDates.some(sameDay)) return;
-    this.list[at] = series.copyWith({
-      recurrenceRule: rule.withExcludeDates([...rule.excludeDates, date]),
-    });
+    this.list = withExceptionDate([...this.list], seriesId, date);
   }
 
   /**
@@ -154,25 +182,25 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   }
 
   private split(seriesId: string, at: Date, replacement: ScheduleEvent | undefined): boolean {
-    const next = splitSeries(this.list, seriesId, at, replacement);
-    if (!next) return false;
-    this.list = next;
-    this.changed();
+    if (!splitSeries(this.list, seriesId, at, replacement)) return false;
+    this.apply((list) => splitSeries(list, seriesId, at, replacement) ?? list);
     return true;
   }
 
   /** Flips the done flag of a stored record, or stores a done copy of a generated occurrence. */
   toggleEventDone(event: ScheduleEvent): void {
-    const at = this.list.findIndex((e) => e.id === event.id);
-    const stored = this.list[at];
-    if (stored) {
-      this.list[at] = stored.copyWith({ isDone: !stored.isDone });
-    } else {
-      if (event.originalEventId === undefined) return;
-      this.list.push(event.copyWith({ id: newEventId(), isDone: !event.isDone }));
-    }
-    this.startSave();
-    this.notifyListeners();
+    const stored = this.list.find((e) => e.id === event.id);
+    if (!stored && event.originalEventId === undefined) return;
+    // The copy's id is drawn once, so a replay on a fresher list stores the same record.
+    const copyId = stored ? undefined : newEventId();
+    this.apply((list) => {
+      const at = list.findIndex((e) => e.id === event.id);
+      const current = list[at];
+      if (current) list[at] = current.copyWith({ isDone: !current.isDone });
+      else if (copyId !== undefined)
+        list.push(event.copyWith({ id: copyId, isDone: !event.isDone }));
+      return list;
+    });
   }
 
   /** The records that stand for occurrences of a series (exception records). */
@@ -240,17 +268,21 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
       const profileEvents = this.profileScheduleEvents();
       this.log(`ScheduleProvider: profileEvents count: ${profileEvents.length}`);
       const prefs = await this.deps.preferences();
+      await prefs.reload(SCHEDULE_EVENTS_KEY);
       await this.keepMistypedAside(prefs);
       const text = prefs.getString(SCHEDULE_EVENTS_KEY);
       const local = text === undefined ? undefined : await this.readStoredText(prefs, text);
+      if (local) this.storedText = text;
+      // Changes made before the load are still to be saved: they go on top of what is stored.
+      const base = local ? this.replayPending(local) : this.list;
       if (profileEvents.length > 0) {
-        this.list = mergeById(local ?? this.list, profileEvents);
+        this.list = mergeById(base, profileEvents);
         this.log(`ScheduleProvider: events updated from profile. New count: ${this.list.length}`);
         this.notifyListeners();
         return;
       }
       if (text === undefined) return;
-      if (local) this.list = local;
+      this.list = base;
       await this.clearProfileScheduleEvents();
       this.notifyListeners();
     } catch (error) {
@@ -272,13 +304,64 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
     }
   }
 
-  /** Writes the list as it stands to the preference, then empties the profile copy. */
+  /**
+   * Writes the list as it stands to the preference, then empties the profile copy. The write
+   * holds the cross-page lock; when another page saved since, its list is read first and this
+   * page's unsaved changes are replayed on it, so neither page's records are lost. The other
+   * pages are then told to read the new list.
+   */
   async saveScheduleEvents(): Promise<void> {
     const prefs = await this.deps.preferences();
-    await this.keepMistypedAside(prefs);
-    const text = JSON.stringify(this.list.map((e) => e.toJson()));
-    await prefs.setString(SCHEDULE_EVENTS_KEY, text);
+    const caughtUp = await this.crossTab.withLock(SCHEDULE_EVENTS_KEY, async () => {
+      await prefs.reload(SCHEDULE_EVENTS_KEY);
+      await this.keepMistypedAside(prefs);
+      const changed = await this.catchUp(prefs);
+      const saved = this.pending.length;
+      const text = JSON.stringify(this.list.map((e) => e.toJson()));
+      await prefs.setString(SCHEDULE_EVENTS_KEY, text);
+      this.storedText = text;
+      this.pending = this.pending.slice(saved);
+      return changed;
+    });
+    this.crossTab.post(SCHEDULE_EVENTS_KEY);
+    if (caughtUp) this.notifyListeners();
     await this.clearProfileScheduleEvents();
+  }
+
+  /**
+   * Takes the stored list when another page wrote one since this page last read or wrote it,
+   * with this page's unsaved changes replayed on top; true when the list changed. A stored text
+   * that cannot be read is kept aside and this page's list stays.
+   */
+  private async catchUp(prefs: SharedPreferences): Promise<boolean> {
+    const text = prefs.getString(SCHEDULE_EVENTS_KEY);
+    if (text === undefined || text === this.storedText) return false;
+    const stored = await this.readStoredText(prefs, text);
+    this.storedText = text;
+    if (!stored) return false;
+    this.list = this.replayPending(stored);
+    return true;
+  }
+
+  /** On another page's notice: its list, with this page's unsaved changes on top. */
+  private async catchUpWithOtherPage(): Promise<void> {
+    try {
+      const prefs = await this.deps.preferences();
+      const changed = await this.crossTab.withLock(SCHEDULE_EVENTS_KEY, async () => {
+        await prefs.reload(SCHEDULE_EVENTS_KEY);
+        return this.catchUp(prefs);
+      });
+      if (changed) {
+        this.log(`ScheduleProvider: events saved by another page. New count: ${this.list.length}`);
+        this.notifyListeners();
+      }
+    } catch (error) {
+      this.log(`ScheduleProvider: reading another page's events failed: ${String(error)}`);
+    }
+  }
+
+  private replayPending(stored: ScheduleEvent[]): ScheduleEvent[] {
+    return this.pending.reduce<ScheduleEvent[]>((list, change) => change([...list]), stored);
   }
 
   /** Empties the profile's event list; the profile is uploaded only while a user is signed in. */
@@ -349,7 +432,10 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
     );
   }
 
-  private changed(): void {
+  /** Makes a change: at once in the list, then saved; listeners hear of it before the save ends. */
+  private apply(change: ListChange): void {
+    this.list = change([...this.list]);
+    this.pending.push(change);
     this.startSave();
     this.notifyListeners();
   }
