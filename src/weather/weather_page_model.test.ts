@@ -9,6 +9,7 @@ import {
   namedCity,
   savedCitiesSeed,
   settle,
+  SHANGHAI,
   startWeatherHarness,
   weatherFail,
   XIAMEN,
@@ -90,6 +91,18 @@ describe('the weather page start-up', () => {
     expect(p.w.service.currentCity?.id).toBe(current);
     expect(p.model.initialLoading).toBe(false);
     expect(p.w.requests).toEqual([{ city: current === XIAMEN.id ? '厦门' : '北京' }]);
+  });
+
+  it('stays on the route city when the pager settles on the page it jumps to', async () => {
+    const seed = { ...savedCitiesSeed(XIAMEN, SHANGHAI), weather_current_city_id: SHANGHAI.id };
+    const p = await openPage(seed, { routeCityId: XIAMEN.id });
+    // Like the real pager, a jump reports the page it settles on.
+    p.model.attachPager({ jumpTo: (index) => p.model.onPageSettled(index) });
+    await p.start();
+    p.frames.drawFrame();
+    await settle();
+    expect(p.w.service.currentCity?.id).toBe(XIAMEN.id);
+    expect(p.model.pageIndex).toBe(0);
   });
 
   it('takes the located city when the permission is granted', async () => {

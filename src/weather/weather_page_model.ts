@@ -279,9 +279,13 @@ export class WeatherPageModel extends ChangeNotifier {
       if (index >= 0 && index !== this.pageIndex && !this.pagerMoving)
         frames.addPostFrameCallback(() => {
           if (!this.mounted || !this.pager || this.pagerMoving) return;
-          this.pager.jumpTo(index);
-          this.pageIndex = index;
-          this.pageValue = index;
+          // Taken again now: the current city may have changed since (a link's city at start-up),
+          // and a jump to a stale page would make that page's city current again.
+          const now = this.currentCityIndex();
+          if (now < 0 || now === this.pageIndex) return;
+          this.pageIndex = now;
+          this.pageValue = now;
+          this.pager.jumpTo(now);
           this.redraw();
         });
     }
@@ -310,6 +314,11 @@ export class WeatherPageModel extends ChangeNotifier {
     if (key === this.lastFailureKey || this.failureOpen) return;
     this.lastFailureKey = key;
     frames.addPostFrameCallback(() => void this.showFailure(error));
+  }
+
+  private currentCityIndex(): number {
+    const current = this.service.currentCity;
+    return current ? this.service.savedCities.findIndex((c) => c.id === current.id) : -1;
   }
 
   private async showNotice(text: string): Promise<void> {
