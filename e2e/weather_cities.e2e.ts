@@ -69,7 +69,8 @@ describe.skipIf(!hasChromium)('weather cities', () => {
     await results.getByRole('button', { name: '厦门', exact: true }).click();
     await expect.poll(() => drawer.count()).toBe(0);
     expect(path(page)).toBe('/weather');
-    await expect.poll(() => stored(page, 'weather_current_city_id')).toBe('s:350200');
+    // Picked by its division code 350200; the backend's answer gives it the weather id.
+    await expect.poll(() => stored(page, 'weather_current_city_id')).toBe('s:101230201');
     await expect.poll(() => shownCity(page)).toBe('厦门');
 
     await page
@@ -98,6 +99,11 @@ describe.skipIf(!hasChromium)('weather cities', () => {
     await expect.poll(() => path(page)).toBe('/weather');
     await expect.poll(() => stored(page, 'weather_current_city_id')).toBe('s:101020100');
     await expect.poll(() => shownCity(page)).toBe('上海');
+
+    // A link made while 厦门 still went by its division code opens it.
+    await page.goto(new URL('weather?cityId=350200', appUrl).href);
+    await expect.poll(() => shownCity(page)).toBe('厦门');
+    await expect.poll(() => stored(page, 'weather_current_city_id')).toBe('s:101230201');
     expect(errors).toEqual([]);
     await context.close();
   });

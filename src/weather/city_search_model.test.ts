@@ -71,7 +71,8 @@ describe('the city search page', () => {
   it('makes a picked city current and leaves, keeping the stored cities', async () => {
     const s = await openSearch();
     await s.model.select({ id: '350200', name: '厦门', isLocation: false, isManual: true });
-    expect(s.w.service.currentCity?.id).toBe('350200');
+    // Picked by its division code; the backend's answer gives it the weather id.
+    expect(s.w.service.currentCity).toMatchObject({ id: '101230201', formerId: '350200' });
     expect(s.w.service.savedCities.map((c) => c.name)).toEqual(['北京', '厦门']);
     expect(s.left()).toBe(1);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   cityFromJson,
   cityFromText,
+  cityToJson,
   describeCity,
   isSameCityKind,
   mergeCities,
@@ -67,6 +68,12 @@ describe('city kinds and merging', () => {
 });
 
 describe('the saved-city form', () => {
+  it('writes the id a city had before only when it has one', () => {
+    const picked = { ...city('101010100', '北京'), formerId: '110000' };
+    expect(cityFromJson(cityToJson(picked))).toEqual(picked);
+    expect(Object.keys(cityToJson(city('1', '厦门')))).not.toContain('formerId');
+  });
+
   it.each([
     [{ id: '101230201', name: '厦门' }, city('101230201', '厦门')],
     [
@@ -75,6 +82,11 @@ describe('the saved-city form', () => {
     ],
     [{ id: 1, name: '北京', isLocation: 'yes', isManual: 1 }, city('1', '北京', false, false)],
     [{ isLocation: true, isManual: true }, city('', '', true, true)],
+    [
+      { id: '101010100', name: '北京', formerId: '110000' },
+      { ...city('101010100', '北京'), formerId: '110000' },
+    ],
+    [{ id: '101010100', name: '北京', formerId: 110000 }, city('101010100', '北京')],
   ])('reads %j', (json, expected) => {
     expect(cityFromJson(json)).toEqual(expected);
   });

@@ -10,6 +10,11 @@ export interface WeatherCity {
   readonly isLocation: boolean;
   /** The user (or the default-city rule) put the city in the list by name. */
   readonly isManual: boolean;
+  /**
+   * The id the city was saved under before the backend answered with its own (a division code
+   * from the city search); links made with it still find the city.
+   */
+  readonly formerId?: string;
 }
 
 /** Id of the entry that stands for the device's location. */
@@ -59,6 +64,21 @@ export function isSameCityKind(a: WeatherCity, b: WeatherCity): boolean {
   );
 }
 
+/** Whether the city goes by `id`: its id, or the id it was saved under before. */
+export function hasCityId(city: WeatherCity, id: string): boolean {
+  return id !== '' && (city.id === id || city.formerId === id);
+}
+
+/** Whether two entries stand for one city by id: one goes by the other's id. */
+export function sharesCityId(a: WeatherCity, b: WeatherCity): boolean {
+  return hasCityId(a, b.id) || (b.formerId !== undefined && hasCityId(a, b.formerId));
+}
+
+/** `city` under the backend's `id`, keeping the id it had so that links made with it still work. */
+export function withBackendId(city: WeatherCity, id: string): WeatherCity {
+  return { ...city, id, formerId: city.formerId ?? city.id };
+}
+
 /** The id a merge keeps: the arriving one replaces "location" or an empty id. */
 export function pickMergedId(current: string, arriving: string): string {
   return (current === LOCATION_CITY_ID && arriving !== '') || current === '' ? arriving : current;
@@ -71,17 +91,26 @@ export function repairLocatedCity(city: WeatherCity): WeatherCity {
 
 /** `existing` in the list merged with `arriving`: the arriving name wins, the flags add up. */
 export function mergeCities(existing: WeatherCity, arriving: WeatherCity): WeatherCity {
-  return {
+  const merged: WeatherCity = {
     id: pickMergedId(existing.id, arriving.id),
     name: arriving.name !== '' ? arriving.name : existing.name,
     isLocation: existing.isLocation || arriving.isLocation,
     isManual: existing.isManual || arriving.isManual,
   };
+  const formerId = existing.formerId ?? arriving.formerId;
+  return formerId === undefined || formerId === merged.id ? merged : { ...merged, formerId };
 }
 
-/** The stored form of a city. */
+/** The stored form of a city; `formerId` only when it has one. */
 export function cityToJson(city: WeatherCity): JsonMap {
-  return { id: city.id, name: city.name, isLocation: city.isLocation, isManual: city.isManual };
+  const json: JsonMap = {
+    id: city.id,
+    name: city.name,
+    isLocation: city.isLocation,
+    isManual: city.isManual,
+  };
+  if (city.formerId !== undefined) json['formerId'] = city.formerId;
+  return json;
 }
 
 /**
@@ -90,12 +119,14 @@ export function cityToJson(city: WeatherCity): JsonMap {
  */
 export function cityFromJson(json: JsonMap): WeatherCity {
   const isLocation = json['isLocation'] === true;
-  return {
+  const city: WeatherCity = {
     id: textOf(json['id']),
     name: textOf(json['name']),
     isLocation,
     isManual: 'isManual' in json ? json['isManual'] === true : !isLocation,
   };
+  const formerId = typeof json['formerId'] === 'string' ? json['formerId'] : '';
+  return formerId === '' || formerId === city.id ? city : { ...city, formerId };
 }
 
 /** Decodes one saved-city text; undefined when it is not a JSON object. */

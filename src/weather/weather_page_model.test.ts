@@ -82,10 +82,12 @@ async function openPage(
 describe('the weather page start-up', () => {
   it.each([
     ['a saved city', '101010100', 1, BEIJING.id],
+    ['the division code a saved city was picked by', '110000', 1, BEIJING.id],
     ['an id that is not saved', '999', 0, XIAMEN.id],
     ['a blank id', '  ', 0, XIAMEN.id],
   ])('opens on the route city for %s', async (_label, routeCityId, index, current) => {
-    const p = await openPage(savedCitiesSeed(XIAMEN, BEIJING), { routeCityId });
+    const pickedBeijing = { ...BEIJING, formerId: '110000' };
+    const p = await openPage(savedCitiesSeed(XIAMEN, pickedBeijing), { routeCityId });
     await p.start();
     expect(p.model.pageIndex).toBe(index);
     expect(p.w.service.currentCity?.id).toBe(current);

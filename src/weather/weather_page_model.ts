@@ -245,7 +245,8 @@ export class WeatherPageModel extends ChangeNotifier {
     if (!this.routeCityApplied) {
       this.routeCityApplied = true;
       const id = (this.deps.routeCityId ?? '').trim();
-      const city = id === '' ? undefined : service.savedCities.find((c) => c.id === id);
+      // A link may name the city by the id it was saved under before the backend named its own.
+      const city = id === '' ? undefined : service.findSavedCity(id);
       if (city) {
         if (service.currentCity?.id !== city.id) await service.setCurrentCity(city);
         return city;

@@ -228,6 +228,79 @@ describe('the start-up load', () => {
   });
 });
 
+describe("the backend's city id", () => {
+  const SEARCHED_BEIJING = namedCity('110000', '北京');
+
+  it('keeps a city picked by its division code under the id the backend answers with', async () => {
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
+    await w.service.setCurrentCity(SEARCHED_BEIJING);
+    const beijing = { ...BEIJING, formerId: '110000' };
+    expect(w.service.savedCities).toEqual([XIAMEN, beijing]);
+    expect(w.service.currentCity).toEqual(beijing);
+    expect(w.prefs.getString('weather_current_city_id')).toBe(BEIJING.id);
+    expect(w.savedCities()).toContainEqual({ ...beijing });
+    expect(w.service.weatherOf(BEIJING.id)).toBeDefined();
+    expect(w.service.weatherOf('110000')).toBeUndefined();
+    expect(w.business.cachedWeather(BEIJING.id)).toBeDefined();
+    expect(w.business.cachedWeather('110000')).toBeUndefined();
+    expect(w.service.isLoading('110000') || w.service.isLoading(BEIJING.id)).toBe(false);
+  });
+
+  it('finds the city by either id, also after a restart, and never saves it twice', async () => {
+    const first = await startWeatherHarness(savedCitiesSeed(XIAMEN));
+    await first.service.setCurrentCity(SEARCHED_BEIJING);
+    const w = await startWeatherHarness({
+      weather_saved_cities: first.prefs.getStringList('weather_saved_cities') ?? [],
+    });
+    await w.service.ensureInitialized();
+    expect(w.service.findSavedCity('110000')?.name).toBe('北京');
+    expect(w.service.findSavedCity(BEIJING.id)?.name).toBe('北京');
+    await w.service.setCurrentCity(BEIJING);
+    await w.service.setCurrentCity(SEARCHED_BEIJING);
+    await w.service.addCity(namedCity('110000', '北京市'));
+    expect(ids(w.service.savedCities)).toEqual([XIAMEN.id, BEIJING.id]);
+    expect(w.service.currentCity?.id).toBe(BEIJING.id);
+  });
+
+  it("merges a city into the saved entry that already has the backend's id", async () => {
+    const dongcheng = namedCity('110101', '东城区');
+    const w = await startWeatherHarness(savedCitiesSeed(BEIJING, XIAMEN, dongcheng));
+    await w.service.ensureInitialized();
+    const original = w.answer;
+    // This backend knows the district only as the city it lies in.
+    w.answer = (fields) => original(fields.city === '东城' ? { city: '北京' } : fields);
+    await w.service.setCurrentCity(dongcheng);
+    const beijing = { ...BEIJING, formerId: '110101' };
+    expect(w.service.savedCities).toEqual([beijing, XIAMEN]);
+    expect(w.service.currentCity).toEqual(beijing);
+    expect(w.prefs.getString('weather_current_city_id')).toBe(BEIJING.id);
+    expect(w.service.findSavedCity('110101')).toEqual(beijing);
+  });
+
+  it.each([
+    ['no cityid', (data: Record<string, unknown>) => ({ ...data, cityid: '' })],
+    ['its own id', (data: Record<string, unknown>) => data],
+  ])('keeps the id when the answer has %s', async (_label, change) => {
+    const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));
+    w.answer = (fields) => {
+      const data = weatherAnswerData(fields, w.clock.now().getTime());
+      return weatherOk({
+        ...data,
+        weather_data: change(data['weather_data'] as Record<string, unknown>),
+      });
+    };
+    await w.service.refreshCurrentCity(true);
+    expect(w.service.savedCities).toEqual([XIAMEN]);
+  });
+
+  it('keeps the located entry under "location" whatever cityid says', async () => {
+    const w = await startWeatherHarness(savedCitiesSeed(LOCATED_CITY));
+    await w.service.refreshCurrentCity(true);
+    expect(ids(w.service.savedCities)).toEqual(['location']);
+    expect(w.service.savedCities[0]?.formerId).toBeUndefined();
+  });
+});
+
 describe('the located city', () => {
   it('sends an empty body and keeps the id "location" while taking the resolved name', async () => {
     const w = await startWeatherHarness(savedCitiesSeed(XIAMEN));

@@ -17,6 +17,7 @@ import {
   DEFAULT_CITY,
   describeCities,
   describeCity,
+  hasCityId,
   isDedicatedLocationEntry,
   isSameCityKind,
   LOCATION_CITY_ID,
@@ -24,6 +25,8 @@ import {
   mergeCities,
   normalizeCityName,
   repairLocatedCity,
+  sharesCityId,
+  withBackendId,
   type WeatherCity,
 } from './weather_city';
 import { describeHour, weatherDataFromJson, type WeatherReport } from './weather_report';
@@ -211,11 +214,16 @@ export class WeatherService extends ChangeNotifier {
       this.current = first;
       await prefs.setString(CURRENT_CITY_KEY, first.id);
     } else {
-      this.current = this.cities.find((c) => c.id === storedId) ?? first;
+      this.current = this.cities.find((c) => hasCityId(c, storedId)) ?? first;
     }
   }
 
   // ---- city store ----
+
+  /** The saved city that goes by `id`, its own or the one it was saved under before. */
+  findSavedCity(id: string): WeatherCity | undefined {
+    return this.cities.find((c) => c.id === id) ?? this.cities.find((c) => hasCityId(c, id));
+  }
 
   /** Saved cities whose name has the same key as `name`, in list order. */
   findSameNameCities(name: string): WeatherCity[] {
@@ -256,7 +264,7 @@ export class WeatherService extends ChangeNotifier {
   private async addCityToList(city: WeatherCity): Promise<WeatherCity> {
     const { logger } = this.deps;
     const c = city.isLocation ? city : { ...city, isManual: true };
-    const existsById = this.cities.some((s) => s.id === c.id);
+    const existsById = this.cities.some((s) => sharesCityId(s, c));
     const sameName = this.findSameNameCities(c.name);
     logger.info(
       `[天气城市] addCity 请求: city=${describeCity(c)}, existsById=${existsById}, sameNameCities=${describeCities(sameName)}`,
@@ -269,7 +277,7 @@ export class WeatherService extends ChangeNotifier {
       logger.info(`[天气城市] addCity 跳过: city=${describeCity(c)}, reason=empty_field`);
       return c;
     }
-    let index = this.cities.findIndex((s) => s.id === c.id);
+    let index = this.cities.findIndex((s) => sharesCityId(s, c));
     let reason = 'add_city_exact_merge';
     if (index < 0) {
       index = this.cities.findIndex((s) => isSameCityKind(s, c));
@@ -306,9 +314,9 @@ export class WeatherService extends ChangeNotifier {
       return true;
     };
     logger.info(
-      `[天气城市] setCurrentCity 请求: city=${describeCity(city)}, existsById=${this.cities.some((c) => c.id === city.id)}, sameNameCities=${this.findSameNameCities(city.name).map(describeCity).join(' | ')}`,
+      `[天气城市] setCurrentCity 请求: city=${describeCity(city)}, existsById=${this.cities.some((c) => sharesCityId(c, city))}, sameNameCities=${this.findSameNameCities(city.name).map(describeCity).join(' | ')}`,
     );
-    if (this.current?.id === city.id) {
+    if (this.current && sharesCityId(this.current, city)) {
       logger.info(`[天气城市] setCurrentCity 跳过重复切换: city=${describeCity(city)}`);
       return;
     }
@@ -545,14 +553,15 @@ export class WeatherService extends ChangeNotifier {
     this.errors.delete(id);
     this.loading.set(id, true);
     this.notifyListeners();
-    const wasSaved = this.cities.some((c) => c.id === id);
+    const wasSaved = this.cities.some((c) => hasCityId(c, id));
     const requestId = id;
     try {
       const { data, town } = await this.chooseWeatherSource(city);
       const report = weatherDataFromJson(data);
       this.logParseSummary(city, data, report);
       if (!hasUsableWeather(report)) throw new WeatherRequestError(WEATHER_FORMAT_ERROR);
-      if (wasSaved && !this.cities.some((c) => c.id === id)) {
+      const saved = this.cities.find((c) => hasCityId(c, requestId));
+      if (wasSaved && !saved) {
         logger.info(
           `[天气城市] fetchWeather 城市已删除，丢弃返回结果: target=${describeCity(city)}`,
         );
@@ -560,6 +569,8 @@ export class WeatherService extends ChangeNotifier {
       }
       if (city.isLocation && 'city' in data)
         id = (await this.takeLocatedAnswer(city, report, data)).id;
+      else if (saved && !city.isLocation)
+        id = await this.adoptBackendId(saved, textOf(data['cityid']).trim());
       this.weather.set(id, report);
       this.errors.delete(id);
       if (town !== undefined)
@@ -573,6 +584,41 @@ export class WeatherService extends ChangeNotifier {
       this.loading.delete(id);
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Keeps a named city under the id the backend answered with, so that a city picked by its
+   * division code and the same city from the hot list or a link go by one id. When another
+   * saved entry already has that id the two are one city: that entry stays and takes over.
+   * Gives the id the city now goes by.
+   */
+  private async adoptBackendId(city: WeatherCity, backendId: string): Promise<string> {
+    const index = this.cities.indexOf(city);
+    if (index < 0 || backendId === '' || backendId === city.id || backendId === LOCATION_CITY_ID)
+      return city.id;
+    const wasCurrent = this.current?.id === city.id;
+    const otherIndex = this.cities.findIndex((c, i) => i !== index && c.id === backendId);
+    const other = this.cities[otherIndex];
+    let kept: WeatherCity;
+    if (other) {
+      kept = other.formerId === undefined ? { ...other, formerId: city.id } : other;
+      this.replaceCityAt(otherIndex, kept);
+      this.cities = withoutIndex(this.cities, index);
+      if (wasCurrent) this.current = kept;
+    } else {
+      kept = withBackendId(city, backendId);
+      this.replaceCityAt(index, kept);
+    }
+    for (const table of [this.weather, this.errors] as Map<string, unknown>[])
+      table.delete(city.id);
+    await this.deps.cache.dropCachedWeather(city.id);
+    await this.saveCities();
+    if (wasCurrent) await (await this.deps.preferences()).setString(CURRENT_CITY_KEY, kept.id);
+    this.deps.logger.info(
+      `[天气城市] 城市改用后端ID: before=${describeCity(city)}, after=${describeCity(kept)}, mergedIntoSaved=${other !== undefined}`,
+    );
+    this.logCityState(other ? 'backend_id_merged' : 'backend_id_adopted');
+    return kept.id;
   }
 
   private async takeLocatedAnswer(
@@ -638,11 +684,11 @@ export class WeatherService extends ChangeNotifier {
   }
 }
 
-/** Merges duplicates in list order: an entry with a seen id or the same name and kind joins it. */
+/** Merges duplicates in list order: an entry sharing a seen id or the same name and kind joins it. */
 export function dedupeCities(cities: readonly WeatherCity[]): WeatherCity[] {
   const result: WeatherCity[] = [];
   for (const city of cities) {
-    const index = result.findIndex((r) => r.id === city.id || isSameCityKind(r, city));
+    const index = result.findIndex((r) => sharesCityId(r, city) || isSameCityKind(r, city));
     const found = result[index];
     if (found) result[index] = mergeCities(found, city);
     else result.push(city);
