@@ -96,6 +96,16 @@ describe.skipIf(!hasChromium)('chart page', () => {
     expect(bar?.y).toBe(0);
     expect(back !== null && back.y >= 0 && back.y + back.height <= (bar?.height ?? 0)).toBe(true);
     expect(tabs?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+
+    // A reload loses the chart's birth (it is not in the address): the input page takes over.
+    await page.reload();
+    await expect.poll(() => page.getByRole('heading', { name: '八字排盘' }).count()).toBe(1);
+    expect(path(page)).toBe('/bazi_paipan_detail');
+    await expect.poll(() => page.getByRole('button', { name: '即时排盘' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: '即时排盘' }).click();
+    await expect
+      .poll(() => page.getByRole('tab', { name: '基本信息' }).getAttribute('aria-selected'))
+      .toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });
