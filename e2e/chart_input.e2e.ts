@@ -74,6 +74,31 @@ describe.skipIf(!hasChromium)('chart input', () => {
     await context.close();
   });
 
+  it("closes the birth-time wheel with the browser's back, and only the next back leaves the page", async () => {
+    const { context, page } = await phonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl);
+    await page.getByText('排盘工具', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/bazi_paipan');
+    const confirm = page.getByRole('button', { name: '确定' });
+    await page.getByRole('button', { name: '出生时间' }).click();
+    await expect.poll(() => confirm.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => confirm.count()).toBe(0);
+    await page.waitForTimeout(400);
+    expect(path(page)).toBe('/bazi_paipan');
+    await screenshot(page, 'chart_input_wheel_closed_by_back');
+    // The next back leaves the page, and forward comes back to it.
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/bazi_paipan');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('follows the clock, charts the present moment at once, and falls back to /profile', async () => {
     const { context, page } = await phonePage(browser);
     const errors: string[] = [];

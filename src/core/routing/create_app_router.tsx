@@ -5,7 +5,9 @@ import { replaceBrowserLocation } from '../platform/launch_route';
 import { createBrowserHistory, createMemoryHistory, type RouterHistory } from './router/history';
 import { Router } from './router/router';
 import type { RouteDefinition } from './router/route_match';
+import type { ModalStack } from '../ui/modal_stack';
 import { AppRouter } from './app_router';
+import { bindModalsToPages } from './modals_follow_pages';
 import { initialLocation } from './initial_location';
 import { MainTabShell } from './main_tab_shell';
 import { loadPageComponent } from './page_load_failure';
@@ -27,6 +29,8 @@ export interface AppRouterOptions {
   readonly onHomeEntered?: () => void;
   /** "memory" for tests; "browser" follows the page address. */
   readonly history: 'browser' | 'memory';
+  /** The sheets and dialogs that follow the pages (the app's root stack when absent). */
+  readonly modals?: ModalStack;
 }
 
 /** The router and the jumps that reach pages over the profile tab. */
@@ -121,7 +125,9 @@ export function createAppRouting(options: AppRouterOptions): AppRouting {
     if (start !== options.launchRoute) replaceBrowserLocation(start);
     history = createBrowserHistory();
   }
-  const appRouter = new AppRouter(new Router(routes, history).initialize(), resolveRedirect);
+  const router = new Router(routes, history);
+  bindModalsToPages(router, options.modals);
+  const appRouter = new AppRouter(router.initialize(), resolveRedirect);
   ready.router = appRouter;
   return { appRouter, jumps };
 }

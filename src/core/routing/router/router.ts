@@ -24,6 +24,12 @@ export interface NavigateOptions {
 const MAX_REDIRECTS = 10;
 
 /**
+ * Asked when the browser's back or forward (not the app's own move) reaches `target`: the number
+ * of entries to move to get back to `current` keeps the current page shown; 0 lets it go.
+ */
+export type TraversalGuard = (target: RouterLocation, current: RouterLocation) => number;
+
+/**
  * The app's router over a route tree and a history: it matches each location, fetches the code
  * of the routes it reaches, and only then records and shows the entry, so a page never appears
  * before its code. The newest navigation wins over one still fetching.
@@ -34,6 +40,11 @@ export class Router {
   private readonly loaded = new Map<RouteDefinition, ComponentType>();
   private navigationId = 0;
   private stopListening: (() => void) | null = null;
+  private traversalGuard: TraversalGuard | null = null;
+  /** Moves through the history the app asked for itself, not yet heard back. */
+  private ownTraversals = 0;
+  /** The entry a guarded traversal is being undone to. */
+  private undoingTo: string | null = null;
 
   constructor(
     private readonly routes: readonly RouteDefinition[],
@@ -56,9 +67,14 @@ export class Router {
   /** Shows the history's current entry and follows the browser's back and forward from then on. */
   initialize(): this {
     if (this.stopListening) return this;
-    this.stopListening = this.history.listen((location) => void this.show(location, 'pop'));
+    this.stopListening = this.history.listen((location) => this.onTraversal(location));
     void this.show(this.history.location, 'initial');
     return this;
+  }
+
+  /** Installs the guard asked before a back or forward of the user shows another entry. */
+  setTraversalGuard(guard: TraversalGuard | null): void {
+    this.traversalGuard = guard;
   }
 
   /** Stops following the history. */
@@ -85,11 +101,30 @@ export class Router {
    */
   navigate(to: string | number, options: NavigateOptions = {}): Promise<void> {
     if (typeof to === 'number') {
+      if (to !== 0) this.ownTraversals += 1;
       this.history.go(to);
       return Promise.resolve();
     }
     const location = createLocation(to, options.state ?? null);
     return this.show(location, options.replace ? 'replace' : 'push');
+  }
+
+  private onTraversal(location: RouterLocation): void {
+    const undoing = this.undoingTo;
+    this.undoingTo = null;
+    if (undoing !== null && location.key === undoing) return;
+    if (this.ownTraversals > 0) {
+      this.ownTraversals -= 1;
+    } else {
+      const undo = this.traversalGuard?.(location, this.current.location) ?? 0;
+      if (undo !== 0) {
+        // The entry left is still there: moving back to it shows nothing new.
+        this.undoingTo = this.current.location.key;
+        this.history.go(undo);
+        return;
+      }
+    }
+    void this.show(location, 'pop');
   }
 
   private async show(
