@@ -1,11 +1,8 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { e2ePorts } from '../e2e/ports';
 import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
-import { startTestBackend, type TestBackend } from '../test_backend/server';
 import { findChromium } from '../tools/dev/chromium_path';
-import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
-import { buildAppInto } from './build_app';
 import { defineSampledSuite, type SampledCase } from './harness';
+import { serveAppWithBackend, type ServedApp } from './served_app';
 
 // The grid's user-timing names (its module pulls in CSS, which Node cannot load).
 const PAGE_CHANGE_MARK = 'calendar-page-change';
@@ -109,19 +106,6 @@ const reactRenders = (page: Page): Promise<number[]> =>
     PAGE_RENDER_MEASURE,
   );
 
-/** Builds the app for the bench's own folder, talking to the test backend on `backendPort`. */
-const buildApp = (outDir: string, backendPort: number, signal: AbortSignal): Promise<void> =>
-  buildAppInto(outDir, {
-    mode: 'e2e',
-    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}/api_v1/` },
-    signal,
-    timeoutMs: 120_000,
-  });
-
-/** Resolves when `stop` does or after a few seconds, so a stuck server cannot hold the run. */
-const stopWithin = (stop: () => Promise<void>): Promise<void> =>
-  Promise.race([stop().catch(() => undefined), new Promise<void>((r) => setTimeout(r, 5_000))]);
-
 defineSampledSuite({
   name: 'month render: a month swipe in Chromium at 390×844',
   goal: 'a warm month swipe renders within one 16 ms frame',
@@ -131,21 +115,13 @@ defineSampledSuite({
     const executablePath = findChromium();
     if (!executablePath)
       return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
-    const { backendPort, appPort } = e2ePorts();
-    const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-    const outDir = `dist-e2e-${slot}-bench`;
-
-    let backend: TestBackend | undefined;
-    let preview: PreviewServer | undefined;
+    let app: ServedApp | undefined;
     let browser: Browser | undefined;
     // On the time limit the browser closes, so whatever it awaits fails and the cleanup runs.
     const onAbort = (): void => void browser?.close().catch(() => undefined);
     signal.addEventListener('abort', onAbort);
     try {
-      await buildApp(outDir, backendPort, signal);
-      backend = await startTestBackend({ port: backendPort });
-      preview = await startPreview(appPort, outDir);
-      signal.throwIfAborted();
+      app = await serveAppWithBackend('bench', signal);
       browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
       const context = await browser.newContext(PHONE_CONTEXT);
       context.setDefaultTimeout(15_000);
@@ -155,7 +131,7 @@ defineSampledSuite({
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(preview.url);
+      await page.goto(app.url);
       await page.waitForFunction(
         () => document.querySelectorAll('.calendar-grid__slide').length === 3,
       );
@@ -205,8 +181,7 @@ defineSampledSuite({
     } finally {
       signal.removeEventListener('abort', onAbort);
       await browser?.close().catch(() => undefined);
-      const servers = [preview, backend].filter((server) => server !== undefined);
-      await Promise.all(servers.map((server) => stopWithin(() => server.stop())));
+      await app?.stop();
     }
   },
 });
