@@ -77,6 +77,11 @@ export class AppRouter {
     });
   }
 
+  /** Fetches the code of the page `to` shows, so that going there later shows it at once. */
+  preload(to: string): Promise<void> {
+    return this.router.preload(this.redirect(to) ?? to);
+  }
+
   /** Opens the page of `to` on top, handing it `extra`; resolves when it is shown. */
   push(to: string, extra?: unknown): Promise<void> {
     return this.enqueue(async () => {

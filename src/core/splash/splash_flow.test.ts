@@ -77,6 +77,7 @@ async function setup(options: Setup = {}) {
       log.push('network dialog');
       retry = onRetry;
     },
+    prepareHome: () => log.push(`prepare home at ${clock.now().getTime() - start}`),
     goHome: () => log.push(`home at ${clock.now().getTime() - start}`),
     debugPrint: (line) => log.push(line),
   };
@@ -97,9 +98,12 @@ async function setup(options: Setup = {}) {
 }
 
 const homes = (log: string[]) => log.filter((line) => line.startsWith('home'));
-/** When home was reached, in ms after the start, to the 5 ms the fake clock steps allow. */
-const homeTimes = (log: string[]) =>
-  homes(log).map((line) => Math.floor(Number(line.slice('home at '.length)) / 5) * 5);
+/** When `event` happened, in ms after the start, to the 5 ms the fake clock steps allow. */
+const timesOf = (log: string[], event: string) =>
+  log
+    .filter((line) => line.startsWith(`${event} at `))
+    .map((line) => Math.floor(Number(line.slice(`${event} at `.length)) / 5) * 5);
+const homeTimes = (log: string[]) => timesOf(log, 'home');
 
 describe('first launch', () => {
   it('asks for the terms; "同意" saves them, then asks for a token and shows the guide', async () => {
@@ -235,11 +239,12 @@ describe('the guide', () => {
 });
 
 describe('leaving the splash', () => {
-  it('waits at least 500 ms after the network check', async () => {
+  it('waits at least 500 ms after the network check, fetching the home page meanwhile', async () => {
     const s = await setup({ token: { ms: 10 }, prefs: { has_completed_startup_guide_v1: true } });
     s.flow.attach();
     await s.run(1000);
     expect(homeTimes(s.log)).toEqual([500]);
+    expect(timesOf(s.log, 'prepare home')).toEqual([0]);
     expect(s.log).toContain('weather fetch');
   });
 

@@ -31,6 +31,8 @@ export interface SplashDeps {
   readonly showAgreement: () => Promise<boolean>;
   /** Shows the network dialog; `onRetry` runs when "重试" is tapped. */
   readonly showNetworkDialog: (onRetry: () => void) => void;
+  /** Starts fetching the home page's code, so that leaving the splash shows it at once. */
+  readonly prepareHome: () => void;
   /** Leaves the splash for the home page. */
   readonly goHome: () => void;
   readonly debugPrint: (line: string) => void;
@@ -176,6 +178,8 @@ export class SplashFlow extends ChangeNotifier {
     }
     const token = this.ensureToken(source, immediate);
     const pause = this.delay(MIN_SPLASH_MS);
+    // The pause is idle time: the home page's code arrives during it instead of after it.
+    this.deps.prepareHome();
     void this.refreshWeatherOnLaunch();
     await Promise.all([token, pause.done]);
     if (this.shown) this.deps.goHome();

@@ -64,6 +64,7 @@ export function SplashScreen() {
           open,
         }),
       showNetworkDialog,
+      prepareHome: () => void router.preload('/'),
       goHome: () => void router.go('/'),
       debugPrint: (line) => debugPrint(line),
     });

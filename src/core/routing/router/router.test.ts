@@ -95,6 +95,60 @@ describe('Router', () => {
     expect(seen).toEqual(['loading:/', 'loading:/', 'idle:/fast']);
   });
 
+  it('preloads a page’s code once, shared with the navigation that follows, which shows it at once', async () => {
+    let calls = 0;
+    const held: { resolve?: () => void } = {};
+    const table: RouteDefinition[] = [
+      { id: 'start', path: '/splash' },
+      {
+        id: 'home',
+        path: '/',
+        lazy: () => {
+          calls += 1;
+          return new Promise((resolve) => (held.resolve = () => resolve({ Component: Page })));
+        },
+      },
+    ];
+    const history = createMemoryHistory('/splash');
+    const router = new Router(table, history).initialize();
+    const preloaded = router.preload('/');
+    const toHome = router.navigate('/', { replace: true });
+    held.resolve?.();
+    await Promise.all([preloaded, toHome]);
+    expect(calls).toBe(1);
+    expect(router.state.location.pathname).toBe('/');
+
+    const seen: string[] = [];
+    router.subscribe((state) => seen.push(state.navigation.state));
+    await router.preload('/');
+    await router.navigate('/splash');
+    await router.navigate('/');
+    expect(calls).toBe(1);
+    expect(seen).toEqual(['idle', 'idle']);
+  });
+
+  it('leaves a failed preload to the navigation, which asks for the code again', async () => {
+    let calls = 0;
+    const table: RouteDefinition[] = [
+      { id: 'start', path: '/splash' },
+      {
+        id: 'home',
+        path: '/',
+        lazy: () => {
+          calls += 1;
+          return calls === 1
+            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+            : lazyPage();
+        },
+      },
+    ];
+    const router = new Router(table, createMemoryHistory('/splash')).initialize();
+    await expect(router.preload('/')).resolves.toBeUndefined();
+    await router.navigate('/');
+    expect(calls).toBe(2);
+    expect(router.state.error).toBeNull();
+  });
+
   it('shows the page with the failure when its code cannot be had', async () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const table: RouteDefinition[] = [

@@ -38,6 +38,8 @@ export class Router {
   private current: RouterState;
   private readonly listeners = new Set<(state: RouterState) => void>();
   private readonly loaded = new Map<RouteDefinition, ComponentType>();
+  // Code being fetched, shared by a preload and the navigation that follows it.
+  private readonly fetching = new Map<RouteDefinition, Promise<void>>();
   private navigationId = 0;
   private stopListening: (() => void) | null = null;
   private traversalGuard: TraversalGuard | null = null;
@@ -141,17 +143,12 @@ export class Router {
       const nextAction = action === 'push' ? 'push' : 'replace';
       return this.show(next, nextAction, redirects + 1);
     }
-    const pending = matches.filter((match) => match.route.lazy && !this.loaded.has(match.route));
+    const pending = this.unloaded(matches);
     let error: unknown = null;
     if (pending.length > 0) {
       this.publish({ ...this.current, navigation: { state: 'loading' } });
       try {
-        await Promise.all(
-          pending.map(async ({ route }) => {
-            const { Component } = await (route.lazy as NonNullable<RouteDefinition['lazy']>)();
-            this.loaded.set(route, Component);
-          }),
-        );
+        await Promise.all(pending.map((route) => this.fetchCode(route)));
       } catch (failure: unknown) {
         error = failure;
       }
@@ -167,6 +164,43 @@ export class Router {
       initialized: true,
       error,
     });
+  }
+
+  /**
+   * Fetches the code of the routes `to` reaches without showing it, so that a navigation there
+   * later shows at once. A failure is left to that navigation.
+   */
+  preload(to: string): Promise<void> {
+    const pending = this.unloaded(matchRoutes(this.routes, createLocation(to).pathname));
+    return Promise.all(pending.map((route) => this.fetchCode(route))).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private unloaded(matches: readonly RouteMatch[]): RouteDefinition[] {
+    return matches
+      .map((match) => match.route)
+      .filter((route) => route.lazy && !this.loaded.has(route));
+  }
+
+  private fetchCode(route: RouteDefinition): Promise<void> {
+    let fetching = this.fetching.get(route);
+    if (!fetching) {
+      fetching = (route.lazy as NonNullable<RouteDefinition['lazy']>)().then(
+        ({ Component }) => {
+          this.loaded.set(route, Component);
+          this.fetching.delete(route);
+        },
+        (error: unknown) => {
+          // The next navigation there asks again.
+          this.fetching.delete(route);
+          throw error;
+        },
+      );
+      this.fetching.set(route, fetching);
+    }
+    return fetching;
   }
 
   private publish(state: RouterState): void {
