@@ -7,7 +7,7 @@ import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
 import { buildAppInto } from './build_app';
 import { defineFigureSuite } from './harness';
 
-const GOAL_KB = 230;
+const GOAL_KB = 200;
 
 defineFigureSuite({
   name: 'first screen: JavaScript the built home page loads, gzip',

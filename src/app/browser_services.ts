@@ -1,4 +1,9 @@
-import { HolidayService, setEngineLogger, type EngineLogFunction } from '../calendar_engine';
+import {
+  HolidayService,
+  loadMoonSeries,
+  setEngineLogger,
+  type EngineLogFunction,
+} from '../calendar_engine';
 import { ApiService } from '../core/api/api_service';
 import { afterFirstScreen } from '../core/lifecycle/first_screen';
 import { config } from '../core/config';
@@ -66,6 +71,11 @@ export function createBrowserStartupServices(): StartupServices {
         error: (message, error, stack) => logger.error(message, error, stack),
       }),
     );
+  // The home grid's years come from the built new-moon table; the series, for any other year,
+  // comes once the first screen is painted (pages other than home wait for it themselves).
+  void afterFirstScreen()
+    .then(loadMoonSeries)
+    .catch((error: unknown) => logger.warning(`[Engine] Moon series not loaded: ${String(error)}`));
   const startReminderPlanner = async (): Promise<void> =>
     (await reminders).startup.startReminderPlanner();
   // The first planning run follows the restored settings and is not waited for.

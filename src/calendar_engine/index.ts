@@ -131,6 +131,7 @@ export { newMoonDayNumber } from './astronomy/new_moon_day_number';
 export { deltaTDays } from './astronomy/delta_t';
 export { earthLongitude, earthRate } from './astronomy/earth_longitude';
 export { moonLongitude, moonRate } from './astronomy/moon_longitude';
+export { loadMoonSeries } from './astronomy/moon_series_slot';
 export { nutationLongitude } from './astronomy/nutation';
 export { aberration, sunApparentLongitude } from './astronomy/sun_longitude';
 export { lowTermTime, preciseTermTime } from './astronomy/term_time';

@@ -1,4 +1,4 @@
-import { MOON_LONGITUDE_SERIES } from './moon_series.generated';
+import { moonSeries } from './moon_series_slot';
 import { ARCSECONDS_PER_RADIAN } from './units';
 
 // Nominal block lengths for proportional truncation; 893 selects the same rows as the 894 stored.
@@ -8,7 +8,7 @@ const FULL = 2652;
 /**
  * The Moon's geocentric ecliptic longitude of date in radians at `t` Julian centuries from J2000
  * (TT), summing about `n` rows of the first block and proportionally fewer of the others; a
- * negative `n` sums every row.
+ * negative `n` sums every row. Needs the Moon series loaded (`loadMoonSeries`).
  */
 export function moonLongitude(t: number, n: number): number {
   const t2 = t * t;
@@ -28,9 +28,10 @@ export function moonLongitude(t: number, n: number): number {
   const c3 = t3 / 1e8;
   const c4 = t4 / 1e8;
   const m = n < 0 ? FULL : 6 * n;
+  const series = moonSeries();
   let power = 1;
   for (let i = 0; i < 4; i++) {
-    const rows = MOON_LONGITUDE_SERIES[i] as readonly number[];
+    const rows = series[i] as readonly number[];
     const nominal = NOMINAL_LENGTHS[i] as number;
     const kept = Math.floor((m * nominal) / FULL + 0.5) + (i > 0 ? 6 : 0);
     const stop = Math.min(kept, nominal);

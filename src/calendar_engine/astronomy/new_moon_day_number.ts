@@ -1,3 +1,4 @@
+import { builtNewMoonDay } from './built_new_moon_days';
 import { newMoonCorrectionString } from './correction_strings';
 import { MEAN_NEW_MOON_TABLE, meanEventJulianDay } from './mean_tables';
 import { lowNewMoonTime, preciseNewMoonDay, preciseNewMoonTime } from './new_moon_time';
@@ -15,6 +16,11 @@ export const NEW_MOON_DAY_RANGE = [PRECISE_START, 5_375_000] as const;
 const NEW_MOON_2000 = 2451551;
 const SYNODIC_MONTH = 29.5306;
 
+/** The lunation (counted from that of 2000-01-07) whose new moon day number `d` selects. */
+export function lunationOf(d: number): number {
+  return Math.floor((d + J2000 + 14 - NEW_MOON_2000) / SYNODIC_MONTH);
+}
+
 /**
  * Day number (whole days from J2000, Beijing time) of the new moon selected by day number `d`:
  * the last new moon due, by the mean lunation, at most fourteen days after `d`.
@@ -25,8 +31,11 @@ export function newMoonDayNumber(d: number): number {
   if (J >= MEAN_START && J < CORRECTED_START) {
     return meanEventJulianDay(MEAN_NEW_MOON_TABLE, J + 14) - J2000;
   }
-  const n = Math.floor((J + 14 - NEW_MOON_2000) / SYNODIC_MONTH);
+  const n = lunationOf(d);
   if (J < MEAN_START || J >= PRECISE_START) {
+    // The built table holds the precise days of the calendar's usual years.
+    const built = J >= PRECISE_START ? builtNewMoonDay(n) : undefined;
+    if (built !== undefined) return built;
     const W = n * 2 * Math.PI;
     return J < NEW_MOON_DAY_RANGE[1] && J >= PRECISE_START
       ? preciseNewMoonDay(W)

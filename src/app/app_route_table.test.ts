@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { SPLASH_PATH, type PageLoader, type RouteTable } from '../core/routing/route_table';
+import { withMoonSeries } from './app_route_table';
+
+const page: PageLoader = async () => () => null;
+
+describe('withMoonSeries', () => {
+  it('has every page but the splash and the home tab wait for the series beside its code', async () => {
+    let release: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const series = (): Promise<void> => {
+      asked += 1;
+      return fetched;
+    };
+    const table: RouteTable = {
+      tabs: [page, page, null, page, page],
+      pages: [
+        { path: SPLASH_PATH, load: page },
+        { path: '/tools/almanac', load: page },
+      ],
+    };
+    const wrapped = withMoonSeries(table, series);
+    const settled = (load: PageLoader | null) => {
+      const state = { done: false };
+      void load?.().then(() => (state.done = true));
+      return state;
+    };
+
+    const home = settled(wrapped.tabs[0]);
+    const splash = settled(wrapped.pages[0]?.load ?? null);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([home.done, splash.done, asked]).toEqual([true, true, 0]);
+
+    const almanacTab = settled(wrapped.tabs[1]);
+    const almanacPage = settled(wrapped.pages[1]?.load ?? null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([almanacTab.done, almanacPage.done, asked]).toEqual([false, false, 2]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([almanacTab.done, almanacPage.done]).toEqual([true, true]);
+    expect(wrapped.tabs[2]).toBeNull();
+  });
+});
