@@ -1,8 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
-import { findChromium } from '../tools/dev/chromium_path';
+import type { Page } from 'playwright-core';
 import { defineSampledSuite, type SampledCase } from './harness';
-import { serveAppWithBackend, type ServedApp } from './served_app';
+import { inReturningUserBrowser } from './served_app';
 
 // The grid's user-timing names (its module pulls in CSS, which Node cannot load).
 const PAGE_CHANGE_MARK = 'calendar-page-change';
@@ -112,26 +110,13 @@ defineSampledSuite({
   budget: { name: `a ${FRAME_MS} ms frame`, ms: FRAME_MS },
   timeoutMs: 180_000,
   async sample(signal, print) {
-    const executablePath = findChromium();
-    if (!executablePath)
-      return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
-    let app: ServedApp | undefined;
-    let browser: Browser | undefined;
-    // On the time limit the browser closes, so whatever it awaits fails and the cleanup runs.
-    const onAbort = (): void => void browser?.close().catch(() => undefined);
-    signal.addEventListener('abort', onAbort);
-    try {
-      app = await serveAppWithBackend('bench', signal);
-      browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
-      const context = await browser.newContext(PHONE_CONTEXT);
-      context.setDefaultTimeout(15_000);
-      await seedReturningUser(context);
+    return inReturningUserBrowser('bench', signal, async (context, url) => {
       await context.addInitScript(fixDate, Date.parse(START_DATE));
       await context.addInitScript(watchSwipeFrames, PAGE_CHANGE_MARK);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url);
+      await page.goto(url);
       await page.waitForFunction(
         () => document.querySelectorAll('.calendar-grid__slide').length === 3,
       );
@@ -178,10 +163,6 @@ defineSampledSuite({
         },
         cases,
       };
-    } finally {
-      signal.removeEventListener('abort', onAbort);
-      await browser?.close().catch(() => undefined);
-      await app?.stop();
-    }
+    });
   },
 });

@@ -1,8 +1,6 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
-import { findChromium } from '../tools/dev/chromium_path';
+import type { BrowserContext } from 'playwright-core';
 import { defineSampledSuite } from './harness';
-import { serveAppWithBackend, type ServedApp } from './served_app';
+import { inReturningUserBrowser } from './served_app';
 
 // The splash stays at least this long once its network check has run.
 const SPLASH_MINIMUM_MS = 500;
@@ -78,29 +76,16 @@ defineSampledSuite({
   budget: { name: `the splash's ${SPLASH_MINIMUM_MS} ms minimum`, ms: SPLASH_MINIMUM_MS },
   timeoutMs: 240_000,
   async sample(signal) {
-    const executablePath = findChromium();
-    if (!executablePath)
-      return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
-    let app: ServedApp | undefined;
-    let browser: Browser | undefined;
-    // On the time limit the browser closes, so whatever it awaits fails and the cleanup runs.
-    const onAbort = (): void => void browser?.close().catch(() => undefined);
-    signal.addEventListener('abort', onAbort);
-    try {
-      app = await serveAppWithBackend('start', signal);
-      browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
-      const context = await browser.newContext(PHONE_CONTEXT);
-      context.setDefaultTimeout(15_000);
-      await seedReturningUser(context);
+    return inReturningUserBrowser('start', signal, async (context, url) => {
       await context.addInitScript(watchPaints, WATCHED);
       // The first visit installs the service worker; the next ones let it and the code cache settle.
       const first = await context.newPage();
-      await first.goto(app.url);
+      await first.goto(url);
       await first.waitForFunction(serviceWorkerControls);
       await first.close();
-      for (let i = 0; i < WARM_UP_LOADS; i++) await start(context, app.url);
+      for (let i = 0; i < WARM_UP_LOADS; i++) await start(context, url);
       const starts: Required<StartTimes>[] = [];
-      for (let i = 0; i < LOADS; i++) starts.push(await start(context, app.url));
+      for (let i = 0; i < LOADS; i++) starts.push(await start(context, url));
       return {
         baseline: { name: 'home grid painted', samplesMs: starts.map((s) => s.gridPainted) },
         cases: [
@@ -110,10 +95,6 @@ defineSampledSuite({
           },
         ],
       };
-    } finally {
-      signal.removeEventListener('abort', onAbort);
-      await browser?.close().catch(() => undefined);
-      await app?.stop();
-    }
+    });
   },
 });

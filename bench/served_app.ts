@@ -1,5 +1,8 @@
-import { startTestBackend, type TestBackend } from '../test_backend/server';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
 import { e2ePorts } from '../e2e/ports';
+import { startTestBackend, type TestBackend } from '../test_backend/server';
+import { findChromium } from '../tools/dev/chromium_path';
 import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
 import { buildAppInto } from './build_app';
 
@@ -43,4 +46,35 @@ export async function serveAppWithBackend(folder: string, signal: AbortSignal): 
     throw error;
   }
   return { url: preview.url, stop };
+}
+
+/**
+ * Serves the app (as `serveAppWithBackend`) and runs `measure` in a returning user's phone context of
+ * headless Chromium; closes the browser and both servers after, and on `signal` closes the
+ * browser so whatever `measure` awaits fails. Without Chromium it is skipped.
+ */
+export async function inReturningUserBrowser<T>(
+  folder: string,
+  signal: AbortSignal,
+  measure: (context: BrowserContext, url: string) => Promise<T>,
+): Promise<T | { skipped: string }> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
+  let app: ServedApp | undefined;
+  let browser: Browser | undefined;
+  const onAbort = (): void => void browser?.close().catch(() => undefined);
+  signal.addEventListener('abort', onAbort);
+  try {
+    app = await serveAppWithBackend(folder, signal);
+    browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+    const context = await browser.newContext(PHONE_CONTEXT);
+    context.setDefaultTimeout(15_000);
+    await seedReturningUser(context);
+    return await measure(context, app.url);
+  } finally {
+    signal.removeEventListener('abort', onAbort);
+    await browser?.close().catch(() => undefined);
+    await app?.stop();
+  }
 }

@@ -49,6 +49,16 @@ describe('matchRoutes', () => {
   });
 });
 
+/** A router on "/splash" whose home page's code comes from `lazy`. */
+const splashThenHome = (lazy: NonNullable<RouteDefinition['lazy']>): Router =>
+  new Router(
+    [
+      { id: 'start', path: '/splash' },
+      { id: 'home', path: '/', lazy },
+    ],
+    createMemoryHistory('/splash'),
+  ).initialize();
+
 describe('Router', () => {
   it('follows a redirect of the first location in place of its entry', async () => {
     const history = createMemoryHistory('/today');
@@ -98,19 +108,10 @@ describe('Router', () => {
   it('preloads a page’s code once, shared with the navigation that follows, which shows it at once', async () => {
     let calls = 0;
     const held: { resolve?: () => void } = {};
-    const table: RouteDefinition[] = [
-      { id: 'start', path: '/splash' },
-      {
-        id: 'home',
-        path: '/',
-        lazy: () => {
-          calls += 1;
-          return new Promise((resolve) => (held.resolve = () => resolve({ Component: Page })));
-        },
-      },
-    ];
-    const history = createMemoryHistory('/splash');
-    const router = new Router(table, history).initialize();
+    const router = splashThenHome(() => {
+      calls += 1;
+      return new Promise((resolve) => (held.resolve = () => resolve({ Component: Page })));
+    });
     const preloaded = router.preload('/');
     const toHome = router.navigate('/', { replace: true });
     held.resolve?.();
@@ -129,20 +130,12 @@ describe('Router', () => {
 
   it('leaves a failed preload to the navigation, which asks for the code again', async () => {
     let calls = 0;
-    const table: RouteDefinition[] = [
-      { id: 'start', path: '/splash' },
-      {
-        id: 'home',
-        path: '/',
-        lazy: () => {
-          calls += 1;
-          return calls === 1
-            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-            : lazyPage();
-        },
-      },
-    ];
-    const router = new Router(table, createMemoryHistory('/splash')).initialize();
+    const router = splashThenHome(() => {
+      calls += 1;
+      return calls === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : lazyPage();
+    });
     await expect(router.preload('/')).resolves.toBeUndefined();
     await router.navigate('/');
     expect(calls).toBe(2);
