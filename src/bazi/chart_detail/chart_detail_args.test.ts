@@ -15,6 +15,12 @@ describe('chartDetailInputOf', () => {
     expect(chartDetailInputOf(argsOf({ lunar: '1990-05-20' }))).toBeNull();
   });
 
+  it('gives nothing for a lunar birth time the calendar cannot chart', () => {
+    // 1 January of year 1 converts, but its month pillar needs a term of year 0.
+    const early = lunarMomentOf(new SolarTime(1, 1, 1, 0, 0, 0));
+    expect(chartDetailInputOf(argsOf({ lunar: early }))).toBeNull();
+  });
+
   it.each([
     [undefined, Gender.MAN],
     ['男', Gender.MAN],

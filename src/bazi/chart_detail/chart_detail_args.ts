@@ -2,6 +2,7 @@ import { LunarHour } from '../../calendar_engine/index';
 import type { RouteArgs } from '../../core/routing/route_args';
 import { chartArgs } from '../../core/routing/route_params';
 import type { Gender } from '../../calendar_engine/index';
+import { isChartableLunarMoment } from '../chart/chartable_moment';
 import { genderOfText } from '../chart/gender_text';
 import { localDateTimeOf, type LocalDateTime } from '../input/local_date_time';
 import type { RegionNode, RegionSelection } from '../input/region_node';
@@ -52,10 +53,10 @@ function timesOf(value: unknown): ChartTimes | null {
   };
 }
 
-/** The chart page's input, or null when the extra map holds no lunar birth time. */
+/** The chart page's input, or null when the extra map holds no lunar birth time it can chart. */
 export function chartDetailInputOf(args: RouteArgs): ChartDetailInput | null {
   const raw = chartArgs(args);
-  if (!(raw.lunar instanceof LunarHour)) return null;
+  if (!(raw.lunar instanceof LunarHour) || !isChartableLunarMoment(raw.lunar)) return null;
   return {
     birth: raw.lunar,
     // The gender is read here once; everything on the page takes the `Gender`.

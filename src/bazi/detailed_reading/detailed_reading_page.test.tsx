@@ -49,9 +49,12 @@ describe('DetailedReadingPage', () => {
     expect(screen.getByText('三、大运排盘')).toBeTruthy();
   });
 
-  it('leaves out the chart table and the luck block for a birth that does not parse', () => {
-    const { container } = open('不是日期', 1);
-    expect(screen.queryByText('一、八字排盘')).toBeNull();
-    expect(container.querySelector('.decade-luck-block')).toBeNull();
-  });
+  it.each(['不是日期', '9999-12-31 23时', '9950-06-01 12时'])(
+    'leaves out the chart table and the luck block for %s, which it cannot chart',
+    (birthday) => {
+      const { container } = open(birthday, 1);
+      expect(screen.queryByText('一、八字排盘')).toBeNull();
+      expect(container.querySelector('.decade-luck-block')).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localDateTimeOf } from './local_date_time';
 import { nowPillarsOf } from './now_pillars';
-import { defaultRegionSelection } from './region_node';
+import { defaultRegionSelection, regionNodeFromJson } from './region_node';
 import { BAD_BIRTH_TIME, chartArguments, MISSING_BIRTH_TIME, type ChartInput } from './start_chart';
 
 const input = (over: Partial<ChartInput> = {}): ChartInput => ({
@@ -32,8 +32,26 @@ describe('starting a chart', () => {
     ['no birth time', '', MISSING_BIRTH_TIME],
     ['an impossible date', '1990-02-30 08:00', BAD_BIRTH_TIME],
     ['no date at all', '昨天', BAD_BIRTH_TIME],
+    ['year 0', '0000-01-01 00:00', BAD_BIRTH_TIME],
+    ['the first week of year 1', '0001-01-01 00:00', BAD_BIRTH_TIME],
+    ['a day the 1582 calendar reform skipped', '1582-10-10 12:00', BAD_BIRTH_TIME],
+    ['the calendar’s last hour', '9999-12-31 23:00', BAD_BIRTH_TIME],
+    ['a birth whose luck decades run past 9999', '9950-06-01 12:00', BAD_BIRTH_TIME],
   ])('stops at %s with its alert', (_, birthText, alert) => {
     expect(chartArguments(input({ birthText }), undefined)).toBe(alert);
+  });
+
+  it('stops with the alert when the correction moves the birth out of the calendar', () => {
+    // At 76°E the sun runs about three hours behind Beijing time: 01:00 becomes 22:00 the day
+    // before, which in year 1 still lies before the first term the calendar knows.
+    const far = regionNodeFromJson({ name: '喀什', longitude: 76, latitude: 39.5 });
+    const west = { province: far, city: far, district: far };
+    expect(chartArguments(input({ birthText: '0001-01-09 01:00' }), undefined)).not.toBe(
+      BAD_BIRTH_TIME,
+    );
+    expect(
+      chartArguments(input({ birthText: '0001-01-09 01:00', regionSelection: west }), undefined),
+    ).toBe(BAD_BIRTH_TIME);
   });
 
   it('charts the present moment with the same correction as shown, ignoring the birth text', () => {

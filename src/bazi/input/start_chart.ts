@@ -1,3 +1,4 @@
+import { isChartableMoment } from '../chart/chartable_moment';
 import { parseBirthText } from '../readings/birth_text';
 import { lunarHourOf, type ChartDetailArguments } from './chart_detail_arguments';
 import { truncateToMinute, type LocalDateTime } from './local_date_time';
@@ -47,6 +48,8 @@ export function chartArguments(
   if (!t) return BAD_BIRTH_TIME;
   const timeContext = correctToTrueSolarTime(input.regionSelection, t);
   const charted = truncateToMinute(timeContext.trueSolarTime);
+  // The correction can carry a moment at the calendar's ends beyond what it can chart.
+  if (!isChartableMoment(charted)) return BAD_BIRTH_TIME;
   return {
     lunar: lunarHourOf(charted, charted.hour, charted.minute),
     gender: input.gender === 1 ? '男' : '女',

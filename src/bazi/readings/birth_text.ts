@@ -1,4 +1,5 @@
 import { toLunarHour, type SolarTime } from '../../calendar_engine/index';
+import { isChartableMoment } from '../chart/chartable_moment';
 import {
   localDateTimeFromDate,
   localDateTimeOf,
@@ -33,20 +34,25 @@ function isoDateTime(text: string): LocalDateTime | undefined {
   return Number.isNaN(instant) ? undefined : localDateTimeFromDate(new Date(instant + ms));
 }
 
-/**
- * The moment of a birth text, or none: 1990-05-12 08时, 1990-05-12 08:30 and 1990/5/12 8 alike;
- * an impossible date (1990-02-30) gives none.
- */
-export function parseBirthText(text: string): LocalDateTime | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const slashed = trimmed.replaceAll('/', '-');
-  const m = BIRTH_TEXT.exec(slashed);
+function birthTextMoment(trimmed: string): LocalDateTime | undefined {
+  const m = BIRTH_TEXT.exec(trimmed.replaceAll('/', '-'));
   if (m) {
     const [, y, mo, d, h = '0', mi = '0'] = m;
     return localDateTimeOf(Number(y), Number(mo), Number(d), Number(h), Number(mi));
   }
   return isoDateTime(trimmed.replace(' ', 'T'));
+}
+
+/**
+ * The moment of a birth text, or none: 1990-05-12 08时, 1990-05-12 08:30 and 1990/5/12 8 alike;
+ * an impossible date (1990-02-30) gives none, and so does a moment the calendar cannot chart
+ * (year 0, 1582-10-10, 9999-12-31 23时), which may come in through links and stored forms.
+ */
+export function parseBirthText(text: string): LocalDateTime | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const t = birthTextMoment(trimmed);
+  return t !== undefined && isChartableMoment(t) ? t : undefined;
 }
 
 /** The moment of a birth text to the minute, seconds dropped, or null when it does not parse. */
