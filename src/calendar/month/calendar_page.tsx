@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { festivalSettingsKey, SolarDay } from '../../calendar_engine';
 import { useSolarTermDescriptions } from '../../core/content/use_solar_term_descriptions';
 import { useDayChange } from '../../core/lifecycle/lifecycle_context';
@@ -71,6 +79,9 @@ export function CalendarPage() {
     initialViewState(SolarDay.fromDate(today)),
   );
   const [cache] = useState(() => new DayCellCache());
+  // The cards lie below the fold: drawn in the render after the first, the frame that first
+  // shows the grid does not wait for them.
+  const cardsDrawn = useDeferredValue(true, false);
   const [upcoming] = useState(() => new UpcomingDaysModel());
 
   const navigation = useMemo<HomeNavigation>(
@@ -228,7 +239,7 @@ export function CalendarPage() {
           </div>
           <DayInfoPanel date={selected} />
           <DaySchedules date={selected} />
-          <HomeCards today={today} />
+          {cardsDrawn && <HomeCards today={today} />}
           <div className="calendar-page__end" />
         </div>
       </UpcomingDaysContext.Provider>
