@@ -27,10 +27,16 @@ describe.skipIf(!hasChromium)('invite centre and its share bridge', () => {
     await expect.poll(() => path(page)).not.toBe('/login');
 
     await page.goto(new URL('profile', appUrl).href);
+    const pageLoads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/invite_center')) pageLoads.push(request.url());
+    });
     await page.getByText('推荐有礼', { exact: true }).click();
     await expect.poll(() => page.getByRole('heading', { name: '推荐有礼' }).count()).toBe(1);
     const frame = page.frameLocator('iframe.browser-web-view');
     await expect.poll(() => frame.getByRole('heading', { name: '邀请好友' }).count()).toBe(1);
+    // The page's address, with the token in it, is asked for once.
+    expect(pageLoads).toHaveLength(1);
     const src = (await page.locator('iframe.browser-web-view').getAttribute('src')) ?? '';
     expect([...new URL(src).searchParams.keys()]).toEqual([
       'userid',
@@ -50,9 +56,9 @@ describe.skipIf(!hasChromium)('invite centre and its share bridge', () => {
       .poll(() => frame.locator('#reply').textContent())
       .toBe(
         JSON.stringify({
-          success: false,
+          success: true,
           canceled: false,
-          message: '分享失败(errCode:-5): 浏览器中无法打开微信，图片已下载到本机',
+          message: '浏览器中无法打开微信，图片已下载到本机',
         }),
       );
     await screenshot(page, 'invite_center_shared');

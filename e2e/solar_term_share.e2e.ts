@@ -56,11 +56,13 @@ describe.skipIf(!hasChromium)('solar-term poster share', () => {
 
     await openSheet(page);
     download = page.waitForEvent('download');
-    await page.getByRole('button', { name: '微信好友' }).click();
+    await page.getByRole('button', { name: '朋友圈' }).click();
     await download;
+    // Without WeChat the poster is downloaded, and that is what the page says: no failure.
     await expect
-      .poll(() => page.locator('.message-bar').textContent())
-      .toBe('分享失败(errCode:-5): 浏览器中无法打开微信，图片已下载到本机');
+      .poll(() => page.locator('.toast').last().textContent())
+      .toBe('浏览器中无法打开微信，图片已下载到本机');
+    expect(await page.locator('.message-bar').count()).toBe(0);
     await screenshot(page, 'solar_term_share_wechat');
 
     await openSheet(page);

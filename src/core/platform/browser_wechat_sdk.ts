@@ -1,16 +1,16 @@
 import { baseName, type FileSystem } from './file_system';
 import { ListenerSet } from './listener_set';
-import type { ShareSheet } from './share_sheet';
+import type { ShareResult, ShareSheet } from './share_sheet';
 import type { WeChatSdk, WeChatSdkScene, WeChatShareResponse } from './wechat_sdk';
 
-/** The error code the browser stand-in answers when the image could only be downloaded. */
-export const DOWNLOADED_ERR_CODE = -5;
+/** The error code the browser stand-in answers when WeChat did not get the image. */
+export const NO_WECHAT_ERR_CODE = -5;
 
 /**
  * The browser's stand-in for WeChat: there is no WeChat here, so registration needs no app id,
  * WeChat counts as installed and the image goes to the browser's share sheet (the Web Share API
- * where it carries files, else a download). The answer follows: 0 shared, −4 dismissed, −5 with
- * a text saying the image was downloaded otherwise.
+ * where it carries files, else a download). The answer follows: 0 shared, −4 dismissed, and −5
+ * otherwise, marked `downloaded` with a text saying so when the image was downloaded.
  */
 export class BrowserWeChatSdk implements WeChatSdk {
   private readonly listeners = new ListenerSet<WeChatShareResponse>();
@@ -48,11 +48,14 @@ export class BrowserWeChatSdk implements WeChatSdk {
   }
 }
 
-function responseOf(outcome: string): WeChatShareResponse {
+function responseOf(outcome: ShareResult): WeChatShareResponse {
   if (outcome === 'shared') return { errCode: 0, errStr: '' };
   if (outcome === 'dismissed') return { errCode: -4, errStr: '' };
-  return {
-    errCode: DOWNLOADED_ERR_CODE,
-    errStr: '浏览器中无法打开微信，图片已下载到本机',
-  };
+  if (outcome === 'downloaded')
+    return {
+      errCode: NO_WECHAT_ERR_CODE,
+      errStr: '浏览器中无法打开微信，图片已下载到本机',
+      downloaded: true,
+    };
+  return { errCode: NO_WECHAT_ERR_CODE, errStr: '浏览器中无法打开微信' };
 }

@@ -8,6 +8,8 @@ export interface WeChatShareResponse {
   /** Absent when the answer carried none. */
   readonly errCode: number | undefined;
   readonly errStr: string;
+  /** Set by a stand-in without WeChat that saved the image on the device instead. */
+  readonly downloaded?: boolean;
 }
 
 /** The WeChat SDK: registration, the installed check, image shares and WeChat's answers. */

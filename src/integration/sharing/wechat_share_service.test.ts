@@ -5,14 +5,16 @@ import { MemoryBytesClient, type BytesResponse } from '../../core/platform/http_
 import { HttpTimeoutError } from '../../core/platform/http_transport';
 import { MemoryFileSystem } from '../../core/platform/memory_file_system';
 import { MemoryPhotoAlbum, type PhotoPermission } from '../../core/platform/photo_album';
-import { MemoryShareSheet } from '../../core/platform/share_sheet';
-import { MemoryWeChatSdk } from '../../core/platform/wechat_sdk';
+import { BrowserWeChatSdk } from '../../core/platform/browser_wechat_sdk';
+import { MemoryShareSheet, type ShareResult } from '../../core/platform/share_sheet';
+import { MemoryWeChatSdk, type WeChatSdk } from '../../core/platform/wechat_sdk';
 import {
   albumAnswerSaved,
   NO_ANSWER_TEXT,
   SHARE_WAIT_MS,
   WeChatShareService,
 } from './wechat_share_service';
+import type { WeChatShareResult } from './share_results';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -24,7 +26,11 @@ const image = (over: Partial<BytesResponse> = {}): BytesResponse => ({
   ...over,
 });
 
-function setup(reply: (url: string) => BytesResponse | Error = () => image()) {
+/** The service over memory stand-ins; `sdkOver` puts another SDK in place of `sdk`. */
+function setup(
+  reply: (url: string) => BytesResponse | Error = () => image(),
+  sdkOver?: (files: MemoryFileSystem, share: MemoryShareSheet) => WeChatSdk,
+) {
   const sdk = new MemoryWeChatSdk();
   const files = new MemoryFileSystem();
   const clock = new FakeClock('2026-03-07T14:03:27+08:00');
@@ -33,7 +39,7 @@ function setup(reply: (url: string) => BytesResponse | Error = () => image()) {
   const album = new MemoryPhotoAlbum();
   const share = new MemoryShareSheet();
   const service = new WeChatShareService({
-    sdk,
+    sdk: sdkOver?.(files, share) ?? sdk,
     files,
     clock,
     logger,
@@ -119,6 +125,24 @@ describe('WeChatShareService.shareImageBytes', () => {
       expect(sdk.listenerCount).toBe(0);
     },
   );
+
+  it.each<[ShareResult, WeChatShareResult]>([
+    ['shared', { success: true, cancelled: false, message: '分享成功' }],
+    ['dismissed', { success: false, cancelled: true, message: '已取消分享' }],
+    [
+      'downloaded',
+      { success: true, cancelled: false, message: '浏览器中无法打开微信，图片已下载到本机' },
+    ],
+  ])('the browser stand-in reports the share sheet ending %s as %o', async (outcome, result) => {
+    const { logger, share, service } = setup(
+      () => image(),
+      (files, sheet) => new BrowserWeChatSdk(files, sheet),
+    );
+    share.result = outcome;
+    expect(await service.shareImageBytes(PNG, 'timeline')).toEqual(result);
+    expect(share.fileShares).toHaveLength(1);
+    expect(logger.messages('warning')).toEqual([]);
+  });
 
   it('writes the image as invite_share_<ms>.jpg and logs its path and size', async () => {
     const { sdk, service, logger } = setup();

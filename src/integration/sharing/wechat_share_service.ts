@@ -43,6 +43,7 @@ export const SHARE_WAIT_MS = 20_000;
 /** The result of a share WeChat never answered: it is not known to have been shared. */
 export const NO_ANSWER_TEXT = '未收到分享结果，请在微信中确认';
 const DOWNLOAD_FAILED_TEXT = '图片下载失败，请稍后重试';
+const DOWNLOADED_TEXT = '图片已下载到本机';
 const POSTER_NAME = 'solar_term_poster';
 
 class DownloadRefusedError extends Error {
@@ -58,6 +59,8 @@ interface PendingShare {
 export function resultOfResponse(response: WeChatShareResponse): WeChatShareResult {
   const code = response.errCode;
   if (code === 0) return shareSuccess('分享成功');
+  // Not shared, yet not failed either: the image the user wanted to send is on the device.
+  if (response.downloaded === true) return shareSuccess(response.errStr || DOWNLOADED_TEXT);
   if (code === -4) return Object.freeze({ success: false, cancelled: true, message: '已取消分享' });
   if (code === -2) return shareFailure('微信拒绝分享，请检查微信开放平台的包名/签名/AppId配置');
   const shown = code === undefined ? 'unknown' : String(code);
@@ -276,7 +279,8 @@ export class WeChatShareService {
     const line = `WeChatShareService: share callback errCode=${response.errCode ?? 'unknown'}, errStr=${response.errStr}`;
     this.deps.logger.debug(line);
     const code = response.errCode;
-    if (code !== 0 && code !== -4 && code !== -2) this.deps.logger.warning(line);
+    if (code !== 0 && code !== -4 && code !== -2 && response.downloaded !== true)
+      this.deps.logger.warning(line);
     const oldest = this.pending.shift();
     oldest?.complete(resultOfResponse(response));
   }
