@@ -115,20 +115,21 @@ describe.skipIf(!hasChromium)('UI kit in the browser', () => {
     await context.close();
   });
 
-  it('opens a test-backend page with a progress line, fails without network and loads on retry', async () => {
+  it('opens a test-backend page with a progress line, fails without network and loads it once on retry', async () => {
     const { context, page } = await phonePage(browser);
-    let offline = true;
+    let requests = 0;
     await context.route('**/api_v1/about', async (route) => {
-      if (offline) return route.abort('connectionrefused');
+      requests += 1;
       await new Promise((done) => setTimeout(done, 800));
       return route.continue();
     });
     await page.goto(url);
+    await context.setOffline(true);
     await page.getByRole('button', { name: '打开网页' }).click();
     await expect.poll(() => page.getByText('加载失败，请检查网络').isVisible()).toBe(true);
     await screenshot(page, 'ui_kit_web_page_failed');
 
-    offline = false;
+    await context.setOffline(false);
     await page.getByRole('button', { name: '重试' }).click();
     await expect
       .poll(() => page.getByRole('progressbar', { name: '加载进度' }).isVisible())
@@ -139,8 +140,9 @@ describe.skipIf(!hasChromium)('UI kit in the browser', () => {
     await expect
       .poll(() => frame.getByText('青岚历日：传统黄历与日历。').isVisible(), { timeout: 10_000 })
       .toBe(true);
-    await expect.poll(() => page.getByRole('heading').textContent()).toBe('关于我们');
-    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await page.waitForTimeout(400);
+    expect(requests).toBe(1);
     await screenshot(page, 'ui_kit_web_page');
     await context.close();
   });

@@ -53,48 +53,31 @@ describe('BrowserWebView', () => {
     expect(frame().getAttribute('src')).toBeNull();
   });
 
-  it('reports a network failure of a trusted page as a main-frame error', async () => {
-    const fetch = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-    const view = make({ fetch });
+  it('fails at once without a network connection, asking nothing', () => {
+    const view = make({ isOnline: () => false });
     const errors: string[] = [];
     view.setNavigationDelegate({ onWebResourceError: (error) => errors.push(error.description) });
     view.loadRequest(`${TRUSTED}/api_v1/about`);
-    await vi.waitFor(() => expect(errors).toEqual(['Failed to fetch']));
+    expect(errors).toEqual(['no network connection']);
     expect(frame().getAttribute('src')).toBeNull();
   });
 
-  it('reads the title and progress of a trusted page, then shows it in the frame', async () => {
-    const html = '<!doctype html><title>关于我们</title><p>x</p>';
-    const body = new TextEncoder().encode(html);
-    const fetch = vi.fn(() =>
-      Promise.resolve(new Response(body, { headers: { 'content-length': String(body.length) } })),
-    );
-    const view = make({ fetch });
-    const progress: number[] = [];
-    view.setNavigationDelegate({ onProgress: (p) => progress.push(p) });
-    view.loadRequest(`${TRUSTED}/api_v1/about`);
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(`${TRUSTED}/api_v1/about`));
-    expect(progress[0]).toBe(0);
-    // As in a browser, the frame of another origin hides its document.
-    Object.defineProperty(frame(), 'contentDocument', { value: null });
-    expect(await view.getTitle()).toBe('关于我们');
-  });
-
-  it('reads a title whose characters are split between the chunks of the page', async () => {
-    const body = new TextEncoder().encode('<title>关于我们</title>');
-    const cut = body.indexOf(0xe5) + 1; // inside 关's three bytes
-    const stream = new ReadableStream<Uint8Array>({
-      start(controller) {
-        controller.enqueue(body.slice(0, cut));
-        controller.enqueue(body.slice(cut));
-        controller.close();
-      },
+  it('loads a trusted page in the frame, finished by its load event', async () => {
+    const view = make({ isOnline: () => true });
+    const events: string[] = [];
+    view.setNavigationDelegate({
+      onPageStarted: (url) => events.push(`started ${url}`),
+      onProgress: (p) => events.push(`progress ${p}`),
+      onPageFinished: () => events.push('finished'),
     });
-    const view = make({ fetch: vi.fn(() => Promise.resolve(new Response(stream))) });
     view.loadRequest(`${TRUSTED}/api_v1/about`);
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(`${TRUSTED}/api_v1/about`));
+    expect(frame().getAttribute('src')).toBe(`${TRUSTED}/api_v1/about`);
+    expect(events).toEqual([`started ${TRUSTED}/api_v1/about`, 'progress 0']);
+    frame().dispatchEvent(new Event('load'));
+    expect(events.slice(2)).toEqual(['progress 100', 'finished']);
+    // As in a browser, the frame of another origin hides its document and so its title.
     Object.defineProperty(frame(), 'contentDocument', { value: null });
-    expect(await view.getTitle()).toBe('关于我们');
+    expect(await view.getTitle()).toBeNull();
   });
 
   it.each(['about', 'javascript:alert(1)', 'data:text/html,x'])('refuses to load %o', (url) => {

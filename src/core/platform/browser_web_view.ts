@@ -1,4 +1,3 @@
-import { joinBytes } from './join_bytes';
 import {
   checkLoadRequest,
   type JavaScriptMode,
@@ -11,7 +10,8 @@ import {
 export interface BrowserWebViewDeps {
   /** The only origin shown inside the app and allowed to post script-channel messages. */
   readonly trustedOrigin: string;
-  readonly fetch?: typeof fetch;
+  /** Whether the device has a network connection (the browser's own flag when absent). */
+  readonly isOnline?: () => boolean;
   /** Opens an address of another origin in a new browser tab; null when the browser refused. */
   readonly openWindow?: (url: string) => Window | null;
 }
@@ -32,26 +32,27 @@ const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms allow-popups';
 
 /**
  * The browser's web view. Pages of the trusted origin (the API host) show in a sandboxed iframe
- * that cannot navigate the app; any other address opens in a new browser tab. The frame's own
- * loading cannot be watched across origins, so the page is first read with `fetch`: that gives
- * the progress, the network failure and the title, then the frame shows the page.
+ * that cannot navigate the app; any other address opens in a new browser tab. The frame loads
+ * the address once, as a web view does: the load starts with no progress and finishes with the
+ * frame's load event. Without a network connection the load fails at once, with no request.
  *
- * Limits of an iframe of another origin: scripts cannot be run in it, and links it follows
- * inside itself are not seen as navigation requests. Messages arrive through `postMessage` as
- * `{ channel, message }` and are taken only from this frame and the trusted origin.
+ * Limits of an iframe of another origin: its title cannot be read (the route's title stands),
+ * a server that answers with an error shows that answer inside the frame, scripts cannot be
+ * run in it, and links it follows inside itself are not seen as navigation requests. Messages
+ * arrive through `postMessage` as `{ channel, message }` and are taken only from this frame and
+ * the trusted origin.
  */
 export class BrowserWebView implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private readonly channels = new Map<string, (message: string) => void>();
   private delegate: NavigationDelegate = {};
   private currentUrl: string | undefined;
-  private documentTitle: string | null = null;
   private generation = 0;
-  private readonly fetchPage: typeof fetch;
+  private readonly isOnline: () => boolean;
   private readonly openWindow: (url: string) => Window | null;
 
   constructor(private readonly deps: BrowserWebViewDeps) {
-    this.fetchPage = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.isOnline = deps.isOnline ?? (() => navigator.onLine);
     this.openWindow =
       deps.openWindow ??
       ((url) => {
@@ -92,11 +93,11 @@ export class BrowserWebView implements WebViewController {
   loadRequest(url: string): void {
     checkLoadRequest(url);
     this.currentUrl = url;
-    void this.load(url);
+    this.load(url);
   }
 
   reload(): void {
-    if (this.currentUrl !== undefined) void this.load(this.currentUrl);
+    if (this.currentUrl !== undefined) this.load(this.currentUrl);
   }
 
   runJavaScript(script: string): Promise<void> {
@@ -126,9 +127,9 @@ export class BrowserWebView implements WebViewController {
       const document = this.frame.contentDocument;
       if (document && document.URL !== 'about:blank') return Promise.resolve(document.title);
     } catch {
-      // A page of another origin: the title read with the page stands.
+      // A page of another origin keeps its title to itself.
     }
-    return Promise.resolve(this.documentTitle);
+    return Promise.resolve(null);
   }
 
   attach(container: HTMLElement | null): void {
@@ -149,10 +150,9 @@ export class BrowserWebView implements WebViewController {
     this.channels.get(event.data.channel)?.(event.data.message);
   };
 
-  private async load(url: string): Promise<void> {
+  private load(url: string): void {
     const generation = ++this.generation;
     const current = (): boolean => generation === this.generation;
-    this.documentTitle = null;
     this.delegate.onPageStarted?.(url);
     this.delegate.onProgress?.(0);
     if (new URL(url).origin !== this.deps.trustedOrigin) {
@@ -164,13 +164,10 @@ export class BrowserWebView implements WebViewController {
       this.delegate.onPageFinished?.(url);
       return;
     }
-    try {
-      this.documentTitle = await this.readPage(url, current);
-    } catch (error) {
-      if (current()) this.fail(error instanceof Error ? error.message : String(error));
+    if (!this.isOnline()) {
+      this.fail('no network connection');
       return;
     }
-    if (!current()) return;
     const onLoad = (): void => {
       this.frame.removeEventListener('load', onLoad);
       if (!current()) return;
@@ -178,42 +175,13 @@ export class BrowserWebView implements WebViewController {
       this.delegate.onPageFinished?.(url);
     };
     this.frame.addEventListener('load', onLoad);
+    // Setting the address, even the same one again, is the one request of this load.
     this.frame.src = url;
-  }
-
-  /** Reads the page once for its progress and title; rejects when the network fails. */
-  private async readPage(url: string, current: () => boolean): Promise<string | null> {
-    let response: Response;
-    try {
-      response = await this.fetchPage(url, { method: 'GET', credentials: 'omit' });
-    } catch {
-      // A host without CORS headers fails like the network does; an opaque read tells them apart.
-      await this.fetchPage(url, { method: 'GET', mode: 'no-cors', credentials: 'omit' });
-      return null;
-    }
-    const total = Number(response.headers.get('content-length') ?? 0);
-    const reader = response.body?.getReader();
-    if (!reader) return titleOf(await response.text());
-    const chunks: Uint8Array[] = [];
-    let received = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done || !current()) break;
-      chunks.push(value);
-      received += value.length;
-      if (total > 0) this.delegate.onProgress?.(Math.min(99, Math.floor((received * 100) / total)));
-    }
-    return titleOf(new TextDecoder().decode(joinBytes(chunks)));
   }
 
   private fail(description: string): void {
     this.delegate.onWebResourceError?.({ description, isForMainFrame: true });
   }
-}
-
-function titleOf(html: string): string | null {
-  const title = new DOMParser().parseFromString(html, 'text/html').title;
-  return title === '' ? null : title;
 }
 
 /** Web views of the browser that trust the origin of `apiBaseUrl`. */
