@@ -119,7 +119,7 @@ describe('bootstrapApp', () => {
     expect(steps).toEqual([]);
     clock.advance(0);
     await start.postStart;
-    expect(steps).toEqual(['group']);
+    expect(steps).toEqual(['group', 'seed']);
     expect(logger.error).toHaveBeenCalledWith('启动后预热失败', failure, failure.stack);
     expect(screen.getByText('home page')).toBeTruthy();
   });

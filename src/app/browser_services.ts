@@ -8,6 +8,7 @@ import { ApiService } from '../core/api/api_service';
 import { afterFirstScreen } from '../core/lifecycle/first_screen';
 import { config } from '../core/config';
 import { debugPrint } from '../core/logging/debug_print';
+import { AppDatabase } from '../core/db/app_database';
 import { logger } from '../core/logging/log_manager';
 import { BrowserAppLifecycle } from '../core/platform/browser_app_lifecycle';
 import { BrowserHomeWidgetBridge } from '../core/platform/browser_home_widget_bridge';
@@ -25,7 +26,11 @@ import { installCalendarHooks } from '../core/prefs/install_calendar_hooks';
 import { openPreferences } from '../core/prefs/shared_preferences';
 import { configureWeatherService } from '../weather/weather_service_setup';
 import { DeferredSchedule } from '../records/schedule/deferred_schedule';
-import { seedSampleDataOnce, setWidgetAppGroup } from './post_start_tasks';
+import {
+  HAS_INITIALIZED_TEST_DATA,
+  seedSampleDataOnce,
+  setWidgetAppGroup,
+} from './post_start_tasks';
 import type { StartupServices } from './startup_services';
 import type { Reminders } from '../records/reminder_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
@@ -186,12 +191,14 @@ export function createBrowserStartupServices(): StartupServices {
           () => openPreferences(platform.preferences),
           async () => {
             const records = await recordsServices();
-            await records.seedSampleCountdowns(records.CountdownStore.instance);
+            await records.seedSampleRecords({
+              database: () => AppDatabase.database,
+              countdowns: records.CountdownStore.instance,
+              birthdays: records.BirthdayStore.instance,
+              logError: (message, error) => logger.error(message, error),
+            });
           },
-          async () => {
-            const records = await recordsServices();
-            await records.seedSampleBirthdays(records.BirthdayStore.instance);
-          },
+          (task) => platform.crossTab.withLock(HAS_INITIALIZED_TEST_DATA, task),
         ),
       updateHomeWidgets: async () => void (await refreshHomeWidgets()),
     }),

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDebugPrintHandler, setDebugPrintHandler } from '../core/logging/debug_print';
+import { PageLocks } from '../core/platform/cross_tab';
 import { MemoryHomeWidgetBridge } from '../core/platform/home_widget_bridge';
+import { MemoryPreferencesBackend } from '../core/platform/preferences_backend';
+import { SharedPreferences } from '../core/prefs/shared_preferences';
 import {
   HAS_INITIALIZED_TEST_DATA,
   runPostStartTasks,
@@ -18,6 +21,7 @@ describe('seedSampleDataOnce', () => {
       values,
       getBool: (key: string) => values.get(key),
       setBool: async (key: string, value: boolean) => void values.set(key, value),
+      reload: async () => undefined,
     };
   };
 
@@ -27,17 +31,30 @@ describe('seedSampleDataOnce', () => {
     ['true', true, 0],
   ])('flag %s', async (_name, initial, times) => {
     const prefs = store(initial);
-    const order: string[] = [];
+    let seeded = 0;
     const run = () =>
       seedSampleDataOnce(
         async () => prefs,
-        async () => void order.push('countdowns'),
-        async () => void order.push('birthdays'),
+        async () => void (seeded += 1),
       );
     await run();
     await run();
-    expect(order).toEqual(times ? ['countdowns', 'birthdays'] : []);
+    expect(seeded).toBe(times);
     expect(prefs.values.get(HAS_INITIALIZED_TEST_DATA)).toBe(true);
+  });
+
+  it('seeds once when two pages of a fresh install start together', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const locks = new PageLocks();
+    let seeded = 0;
+    const page = async () =>
+      seedSampleDataOnce(
+        () => SharedPreferences.load(backend),
+        async () => void (seeded += 1),
+        (task) => locks.withLock(HAS_INITIALIZED_TEST_DATA, task),
+      );
+    await Promise.all([page(), page()]);
+    expect(seeded).toBe(1);
   });
 });
 
@@ -76,6 +93,6 @@ describe('runPostStartTasks', () => {
         updateHomeWidgets: step('widgets'),
       }),
     ).rejects.toThrow('load');
-    expect(order).toEqual(['group', 'load']);
+    expect(order).toEqual(['group', 'seed', 'load']);
   });
 });

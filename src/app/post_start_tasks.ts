@@ -15,13 +15,17 @@ export interface PostStartSteps {
   readonly updateHomeWidgets?: () => Promise<void>;
 }
 
-/** Runs the post-start steps one after another; a failure ends the list and is passed on. */
+/**
+ * Runs the post-start steps one after another; a failure ends the list and is passed on. The
+ * first-run samples come before the reminder start-up, so a page opened on a fresh install finds
+ * them without waiting for the whole planning run, which then plans their reminders too.
+ */
 export async function runPostStartTasks(steps: PostStartSteps): Promise<void> {
   await steps.setWidgetAppGroup();
+  await steps.seedSampleDataOnce?.();
   await steps.loadScheduleEvents?.();
   await steps.awaitNotificationPlanner?.();
   await steps.cancelScheduleReminders?.();
-  await steps.seedSampleDataOnce?.();
   await steps.updateHomeWidgets?.();
 }
 
@@ -38,17 +42,24 @@ export async function setWidgetAppGroup(bridge: HomeWidgetBridge, groupId: strin
 export interface SeedPreferences {
   getBool(key: string): boolean | undefined;
   setBool(key: string, value: boolean): Promise<void>;
+  /** Reads `key` again from the store another page of the app may have written. */
+  reload(key: string): Promise<void>;
 }
 
-/** Writes the sample countdown days, then the sample birthdays, unless already done once. */
+/**
+ * Writes the sample records unless already done once. The check and the writing hold `lock`
+ * across the pages of the app, so two pages of a fresh install write the samples once.
+ */
 export async function seedSampleDataOnce(
   openPreferences: () => Promise<SeedPreferences>,
-  seedSampleCountdowns: () => Promise<void>,
-  seedSampleBirthdays: () => Promise<void>,
+  seedSampleRecords: () => Promise<void>,
+  lock: (task: () => Promise<void>) => Promise<void> = (task) => task(),
 ): Promise<void> {
   const preferences = await openPreferences();
-  if (preferences.getBool(HAS_INITIALIZED_TEST_DATA) === true) return;
-  await seedSampleCountdowns();
-  await seedSampleBirthdays();
-  await preferences.setBool(HAS_INITIALIZED_TEST_DATA, true);
+  await lock(async () => {
+    await preferences.reload(HAS_INITIALIZED_TEST_DATA);
+    if (preferences.getBool(HAS_INITIALIZED_TEST_DATA) === true) return;
+    await seedSampleRecords();
+    await preferences.setBool(HAS_INITIALIZED_TEST_DATA, true);
+  });
 }

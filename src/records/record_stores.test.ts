@@ -4,7 +4,7 @@ import { newBirthday } from './birthdays/birthday_model';
 import { type BirthdayReminders, BirthdayStore } from './birthdays/birthday_store';
 import type { Countdown } from './countdowns/countdown';
 import { type CountdownReminders, CountdownStore } from './countdowns/countdown_store';
-import { seedSampleBirthdays, seedSampleCountdowns } from './first_run_samples';
+import { seedSampleRecords } from './first_run_samples';
 import { freshRecordDatabase } from './record_test_database';
 
 function birthdayReminders(): BirthdayReminders & { planned: number[]; cancelled: number[] } {
@@ -194,10 +194,19 @@ describe('CountdownStore', () => {
 });
 
 describe('first-run samples', () => {
-  it('adds three countdowns and three made-up birthdays, the lunar one kept lunar', async () => {
-    const { countdowns, birthdays, cr, br } = await stores();
-    await seedSampleCountdowns(countdowns);
-    await seedSampleBirthdays(birthdays);
+  it('adds three countdowns and three made-up birthdays in one save, the lunar one kept lunar', async () => {
+    const { database, countdowns, birthdays, cr, br, errors } = await stores();
+    let heard = 0;
+    countdowns.addListener(() => (heard += 1));
+    birthdays.addListener(() => (heard += 1));
+    const saves = vi.spyOn(database, 'transaction');
+    await seedSampleRecords({
+      database: async () => database,
+      countdowns,
+      birthdays,
+      logError: (m) => errors.push(m),
+    });
+    expect(saves).toHaveBeenCalledTimes(1);
     expect((await countdowns.getCountdowns()).map((c) => c.title)).toEqual([
       '年度总结会',
       '发薪日',
@@ -209,6 +218,12 @@ describe('first-run samples', () => {
       ['朋友', false, '喜欢篮球'],
       ['同事', true, null],
     ]);
-    expect([cr.scheduled.length, br.planned.length]).toEqual([3, 3]);
+    expect([heard, errors]).toEqual([2, []]);
+    await vi.waitFor(() =>
+      expect([cr.scheduled, br.planned]).toEqual([
+        [1, 2, 3],
+        [1, 2, 3],
+      ]),
+    );
   });
 });

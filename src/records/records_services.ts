@@ -18,6 +18,6 @@ export {
 } from './countdowns/countdown_store';
 export { type Countdown, countdownDaysUntil } from './countdowns/countdown';
 export { dayCountLabel, type DayCountLabel } from './day_count';
-export { seedSampleBirthdays, seedSampleCountdowns } from './first_run_samples';
+export { seedSampleRecords } from './first_run_samples';
 export { HistoryTodayService } from './tools/history_today_service';
 export { occurrenceStartsForReminders } from './schedule/occurrences';

@@ -55,6 +55,29 @@ describe('SqlJsAccess', () => {
     await expect(access.openDatabase('/d.db', options)).resolves.toBeDefined();
   });
 
+  it.each([
+    ['its run throws', (bytes: MemoryDatabaseBytesStore) => void bytes, true],
+    ['its save fails', (bytes: MemoryDatabaseBytesStore) => void (bytes.failSaves = true), false],
+  ])('stores all of a transaction or, when %s, none of it', async (_n, arrange, throws) => {
+    const { bytes, db } = await openNotes();
+    arrange(bytes);
+    const saves = bytes.saves;
+    const run = db.transaction((tx) => {
+      tx.insert('notes', { text: '甲' });
+      if (throws) throw new Error('stop');
+      tx.insert('notes', { text: '乙' });
+    });
+    await expect(run).rejects.toThrow();
+    expect(await db.query('notes')).toEqual([]);
+    bytes.failSaves = false;
+    await db.transaction((tx) => [
+      tx.insert('notes', { text: '甲' }),
+      tx.insert('notes', { text: '乙' }),
+    ]);
+    expect(bytes.saves).toBe(saves + 1);
+    expect(await db.query('notes')).toHaveLength(2);
+  });
+
   it('binds values instead of splicing them into the statement', async () => {
     const { db } = await openNotes();
     const text = "x'); DROP TABLE notes; --";

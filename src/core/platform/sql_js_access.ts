@@ -1,7 +1,14 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { type CrossTab, singlePageCrossTab } from './cross_tab';
 import type { DatabaseBytesStore } from './database_bytes_store';
-import type { OpenDatabaseOptions, SqlDatabase, SqliteAccess, SqlRow, SqlValue } from './sqlite';
+import type {
+  OpenDatabaseOptions,
+  SqlDatabase,
+  SqliteAccess,
+  SqlRow,
+  SqlTransaction,
+  SqlValue,
+} from './sqlite';
 
 /** Loads the sql.js engine; the browser and Node locate its WASM file differently. */
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -98,16 +105,38 @@ class SqlJsDatabase implements SqlDatabase {
     values: Readonly<Record<string, SqlValue>>,
     options?: { conflict?: 'replace' },
   ): Promise<number> {
+    return this.write(() => this.insertNow(table, values, options));
+  }
+
+  transaction<T>(run: (tx: SqlTransaction) => T): Promise<T> {
+    return this.write(() => {
+      this.db.exec('BEGIN');
+      try {
+        const result = run({
+          insert: (table, values, options) => this.insertNow(table, values, options),
+        });
+        this.db.exec('COMMIT');
+        return result;
+      } catch (error) {
+        this.db.exec('ROLLBACK');
+        throw error;
+      }
+    });
+  }
+
+  private insertNow(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options?: { conflict?: 'replace' },
+  ): number {
     const columns = Object.keys(values).map(name);
     const verb = options?.conflict === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
     const sql =
       columns.length === 0
         ? `${verb} INTO ${name(table)} DEFAULT VALUES`
         : `${verb} INTO ${name(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    return this.write(() => {
-      this.db.run(sql, Object.values(values));
-      return Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-    });
+    this.db.run(sql, Object.values(values));
+    return Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
   }
 
   async update(

@@ -4,6 +4,16 @@ export type SqlValue = number | string | Uint8Array | null;
 /** One result row, by column name. */
 export type SqlRow = Record<string, SqlValue>;
 
+/** The writes a transaction makes, each at once; the transaction stores them all or none. */
+export interface SqlTransaction {
+  /** Inserts one row; gives its row id. */
+  insert(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    options?: { conflict?: 'replace' },
+  ): number;
+}
+
 /** An open database: the ordinary operations features run on the one shared handle. */
 export interface SqlDatabase {
   /** The database path it was opened with. */
@@ -34,6 +44,11 @@ export interface SqlDatabase {
   ): Promise<SqlRow[]>;
   /** The schema version (SQLite user version). */
   getVersion(): Promise<number>;
+  /**
+   * Runs `run`'s writes as one transaction, saved once: all of them are stored or, when `run`
+   * throws or the save fails, none. Gives what `run` gives.
+   */
+  transaction<T>(run: (tx: SqlTransaction) => T): Promise<T>;
   /**
    * Hears of changes another page of the app saved to the same file, once this handle holds
    * them; gives the call that stops listening.

@@ -89,18 +89,27 @@ export class BirthdayStore extends ChangeNotifier {
     try {
       const db = await this.database();
       id = await db.insert('birthdays', birthdayToRow(record), { conflict: 'replace' });
-      this.notifyListeners();
     } catch (error) {
       this.deps.logError('Error saving birthday', error);
       return -1;
     }
-    // The row is in: a failed reminder must not read as a failed save, or a retry stores it twice.
-    try {
-      await this.deps.reminders().planBirthdayReminder({ ...record, id });
-    } catch (error) {
-      this.deps.logError('Error saving birthday', error);
-    }
+    await this.announceStored([{ ...record, id }]);
     return id;
+  }
+
+  /**
+   * Tells the listeners of records stored (with their ids) and plans their reminders. The rows
+   * are in: a failed reminder must not read as a failed save, or a retry stores them twice.
+   */
+  async announceStored(records: readonly BirthdayModel[]): Promise<void> {
+    this.notifyListeners();
+    for (const record of records) {
+      try {
+        await this.deps.reminders().planBirthdayReminder(record);
+      } catch (error) {
+        this.deps.logError('Error saving birthday', error);
+      }
+    }
   }
 
   /** Cancels the reminder, then deletes the row; the number deleted, or 0. */

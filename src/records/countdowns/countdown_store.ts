@@ -75,17 +75,24 @@ export class CountdownStore extends ChangeNotifier {
     try {
       const db = await this.database();
       id = await db.insert('countdowns', countdownToRow(countdown), { conflict: 'replace' });
-      this.notifyListeners();
     } catch (error) {
       this.deps.print(`Error saving countdown: ${String(error)}`);
       return -1;
     }
-    try {
-      await this.deps.reminders().scheduleCountdownReminder({ ...countdown, id });
-    } catch (error) {
-      this.deps.print(`Error saving countdown: ${String(error)}`);
-    }
+    await this.announceStored([{ ...countdown, id }]);
     return id;
+  }
+
+  /** Tells the listeners of countdowns stored (with their ids) and schedules their reminders. */
+  async announceStored(countdowns: readonly Countdown[]): Promise<void> {
+    this.notifyListeners();
+    for (const countdown of countdowns) {
+      try {
+        await this.deps.reminders().scheduleCountdownReminder(countdown);
+      } catch (error) {
+        this.deps.print(`Error saving countdown: ${String(error)}`);
+      }
+    }
   }
 
   /** Updates the countdown's row and re-plans its reminder; rows changed, −1 without id, 0 on failure. */
