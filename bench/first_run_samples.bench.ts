@@ -1,11 +1,6 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { e2ePorts } from '../e2e/ports';
-import { CHROMIUM_ARGS, PHONE_CONTEXT, seedReturningUser } from '../e2e/phone_context';
-import { startTestBackend, type TestBackend } from '../test_backend/server';
-import { findChromium } from '../tools/dev/chromium_path';
-import { startPreview, type PreviewServer } from '../tools/dev/preview_server';
-import { buildAppForBackend, stopWithin } from './build_app';
+import type { BrowserContext } from 'playwright-core';
 import { defineSampledSuite, type SampledCase } from './harness';
+import { inServedAppBrowser, returningUserContext } from './served_app';
 
 const SAMPLES = 5;
 const SAMPLE_ROWS = 3;
@@ -19,6 +14,7 @@ async function openBirthdays(context: BrowserContext, url: string): Promise<numb
     await page.waitForFunction(
       (rows) => document.querySelectorAll('[data-testid="birthday-row"]').length === rows,
       SAMPLE_ROWS,
+      { timeout: 20_000 },
     );
     return performance.now() - start;
   } finally {
@@ -32,41 +28,18 @@ defineSampledSuite({
   budget: { name: 'one second', ms: 1000 },
   timeoutMs: 240_000,
   async sample(signal, print) {
-    const executablePath = findChromium();
-    if (!executablePath)
-      return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
-    const { backendPort, appPort } = e2ePorts();
-    const slot = Number(process.env.E2E_SLOT ?? 0) || 0;
-    const outDir = `dist-e2e-${slot}-bench`;
-    let backend: TestBackend | undefined;
-    let preview: PreviewServer | undefined;
-    let browser: Browser | undefined;
-    const onAbort = (): void => void browser?.close().catch(() => undefined);
-    signal.addEventListener('abort', onAbort);
-    try {
-      await buildAppForBackend(outDir, backendPort, signal);
-      backend = await startTestBackend({ port: backendPort });
-      preview = await startPreview(appPort, outDir);
-      signal.throwIfAborted();
-      browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+    return inServedAppBrowser('bench', signal, async (browser, url) => {
       const first: SampledCase = { name: 'first open of a fresh install', samplesMs: [] };
       const later: SampledCase = { name: 'a later open of the same install', samplesMs: [] };
       for (let i = 0; i < SAMPLES; i += 1) {
         // A new context is a fresh install: no database, no samples yet.
-        const context = await browser.newContext(PHONE_CONTEXT);
-        context.setDefaultTimeout(20_000);
-        await seedReturningUser(context);
-        (first.samplesMs as number[]).push(await openBirthdays(context, preview.url));
-        (later.samplesMs as number[]).push(await openBirthdays(context, preview.url));
+        const context = await returningUserContext(browser);
+        (first.samplesMs as number[]).push(await openBirthdays(context, url));
+        (later.samplesMs as number[]).push(await openBirthdays(context, url));
         await context.close();
       }
       print(`${SAMPLES} fresh installs, each opened twice`);
       return { baseline: later, cases: [first] };
-    } finally {
-      signal.removeEventListener('abort', onAbort);
-      await browser?.close().catch(() => undefined);
-      const servers = [preview, backend].filter((server) => server !== undefined);
-      await Promise.all(servers.map((server) => stopWithin(() => server.stop())));
-    }
+    });
   },
 });

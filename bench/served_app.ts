@@ -49,14 +49,14 @@ export async function serveAppWithBackend(folder: string, signal: AbortSignal): 
 }
 
 /**
- * Serves the app (as `serveAppWithBackend`) and runs `measure` in a returning user's phone context of
- * headless Chromium; closes the browser and both servers after, and on `signal` closes the
- * browser so whatever `measure` awaits fails. Without Chromium it is skipped.
+ * Serves the app (as `serveAppWithBackend`) and runs `measure` with headless Chromium and the
+ * app's address; closes the browser and both servers after, and on `signal` closes the browser
+ * so whatever `measure` awaits fails. Without Chromium it is skipped.
  */
-export async function inReturningUserBrowser<T>(
+export async function inServedAppBrowser<T>(
   folder: string,
   signal: AbortSignal,
-  measure: (context: BrowserContext, url: string) => Promise<T>,
+  measure: (browser: Browser, url: string) => Promise<T>,
 ): Promise<T | { skipped: string }> {
   const executablePath = findChromium();
   if (!executablePath)
@@ -68,13 +68,33 @@ export async function inReturningUserBrowser<T>(
   try {
     app = await serveAppWithBackend(folder, signal);
     browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
-    const context = await browser.newContext(PHONE_CONTEXT);
-    context.setDefaultTimeout(15_000);
-    await seedReturningUser(context);
-    return await measure(context, app.url);
+    return await measure(browser, app.url);
   } finally {
     signal.removeEventListener('abort', onAbort);
     await browser?.close().catch(() => undefined);
     await app?.stop();
   }
+}
+
+/** A new phone context of `browser` for a returning user: past the terms and the start-up guide. */
+export async function returningUserContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  context.setDefaultTimeout(15_000);
+  await seedReturningUser(context);
+  return context;
+}
+
+/**
+ * Serves the app (as `serveAppWithBackend`) and runs `measure` in a returning user's phone context of
+ * headless Chromium; closes the browser and both servers after, and on `signal` closes the
+ * browser so whatever `measure` awaits fails. Without Chromium it is skipped.
+ */
+export function inReturningUserBrowser<T>(
+  folder: string,
+  signal: AbortSignal,
+  measure: (context: BrowserContext, url: string) => Promise<T>,
+): Promise<T | { skipped: string }> {
+  return inServedAppBrowser(folder, signal, async (browser, url) =>
+    measure(await returningUserContext(browser), url),
+  );
 }
