@@ -28,9 +28,17 @@ function nextDay(day: Date): Date {
  * Marks the days `occurrence` overlaps as a day query counts them: a day from midnight to one
  * millisecond before the next holds it when it starts by the day's end and ends after its start.
  */
-function markOverlappedDays(occurrence: ScheduleRecord, days: Set<string>): void {
-  const end = occurrence.endTime.getTime();
-  for (let day = startOfDay(occurrence.startTime); day.getTime() < end; day = nextDay(day))
+function markOverlappedDays(
+  occurrence: ScheduleRecord,
+  days: Set<string>,
+  spanStart: Date,
+  spanEnd: Date,
+): void {
+  // Only the span's days are asked for: an occurrence lasting for years walks them alone.
+  const end = Math.min(occurrence.endTime.getTime(), spanEnd.getTime() + 1);
+  const from =
+    occurrence.startTime.getTime() < spanStart.getTime() ? spanStart : occurrence.startTime;
+  for (let day = startOfDay(from); day.getTime() < end; day = nextDay(day))
     days.add(localDayKey(day));
 }
 
@@ -54,7 +62,7 @@ export function scheduleDaysOf(
       continue;
     }
     for (const occurrence of expandOccurrences(record, exceptions, spanStart, spanEnd))
-      markOverlappedDays(occurrence, days);
+      markOverlappedDays(occurrence, days, spanStart, spanEnd);
   }
   return days;
 }

@@ -80,6 +80,13 @@ describe('the schedule days of the widget document', () => {
     expect(scheduleDaysOf(provider.events, at(12, 1), at(12, 31)).has(key)).toBe(expected);
   });
 
+  it('walks only the span for a series whose occurrences last for centuries', async () => {
+    const long = event('long', at(12, 1, 8), at(12, 1, 8, 0, 2826), { recurrenceRule: daily });
+    const provider = await providerWith([long]);
+    const days = scheduleDaysOf(provider.events, at(12, 1), at(12, 31));
+    expect(days.size).toBe(31);
+  });
+
   it('counts a one-off event over midnight on its start day only', async () => {
     const provider = await providerWith([FIXTURE[1] as ScheduleEvent]);
     const days = scheduleDaysOf(provider.events, at(12, 1), at(12, 31));
