@@ -119,4 +119,59 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('shows a database file that cannot be opened as a load failure with 重试, and keeps its bytes', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(new URL('tools/birthday', appUrl).href);
+    await expect.poll(() => page.getByTestId('birthday-row').count()).toBe(3);
+    // Random bytes in place of the stored file, as a damaged store would hold.
+    const garbage = await page.evaluate(async () => {
+      const bytes = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('orbisdale-sqlite');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('databases', 'readwrite');
+        tx.objectStore('databases').put(bytes, '/databases/orbisdale.db');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+      return Array.from(bytes.slice(0, 16));
+    });
+    await page.reload();
+    await expect.poll(() => page.getByText('生日加载失败').count()).toBe(1);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => page.getByText('生日加载失败').count()).toBe(1);
+    await page.getByRole('button', { name: '添加生日' }).click();
+    await page.getByLabel('姓名').fill('苏云舟');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => page.getByText('保存失败: 操作失败').count()).toBe(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'records_unreadable_file');
+    await page.goto(new URL('tools/countdown', appUrl).href);
+    await expect.poll(() => page.getByText('倒数日加载失败').count()).toBe(1);
+    expect(await page.getByRole('button', { name: '重试' }).count()).toBe(1);
+    const kept = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('orbisdale-sqlite');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = db
+          .transaction('databases')
+          .objectStore('databases')
+          .get('/databases/orbisdale.db');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return Array.from((value as Uint8Array).slice(0, 16));
+    });
+    expect(kept).toEqual(garbage);
+    await context.close();
+  });
 });
