@@ -5,6 +5,10 @@ import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './bro
 const backendUrl = inject('backendUrl');
 
 const path = (page: Page): string => new URL(page.url()).pathname;
+const pathAndQuery = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
 const selectedTab = (page: Page): Promise<string | null> =>
   page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
 /** Sends the page to the background (hidden) or brings it back, as a phone's app switch does. */
@@ -19,6 +23,25 @@ const setHidden = (page: Page, hidden: boolean): Promise<void> =>
   }, hidden);
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/** The endpoints the page asks the test backend for, in order. */
+function backendCalls(page: Page): { endpoint: string; fields: URLSearchParams }[] {
+  const sent: { endpoint: string; fields: URLSearchParams }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backendUrl)) return;
+    const endpoint = new URL(request.url()).pathname.split('/').at(-1) ?? '';
+    sent.push({ endpoint, fields: new URLSearchParams(request.postData() ?? '') });
+  });
+  return sent;
+}
+/** From the guide's first page through "开启". */
+async function walkGuide(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('heading', { name: '桌面小组件' }).count()).toBe(1);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => page.getByRole('heading', { name: '专属日历' }).count()).toBe(1);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => page.getByRole('heading', { name: '专业黄历' }).count()).toBe(1);
+  await page.getByRole('button', { name: '开启' }).click();
+}
 
 describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
   let browser: Browser;
@@ -31,12 +54,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     const { context, page } = await phonePage(browser, { freshInstall: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const sent: { endpoint: string; fields: URLSearchParams }[] = [];
-    page.on('request', (request) => {
-      if (!request.url().startsWith(backendUrl)) return;
-      const endpoint = new URL(request.url()).pathname.split('/').at(-1) ?? '';
-      sent.push({ endpoint, fields: new URLSearchParams(request.postData() ?? '') });
-    });
+    const sent = backendCalls(page);
     await page.goto(appUrl);
     const dialog = page.getByRole('dialog', { name: '服务协议与隐私保护' });
     await expect.poll(() => dialog.isVisible()).toBe(true);
@@ -64,11 +82,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     expect(await stored(page, 'has_agreed_terms')).toBe('b:true');
     await expect.poll(() => dialog.count()).toBe(0);
     await screenshot(page, 'splash_guide');
-    await page.getByRole('button', { name: '下一步' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: '专属日历' }).count()).toBe(1);
-    await page.getByRole('button', { name: '下一步' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: '专业黄历' }).count()).toBe(1);
-    await page.getByRole('button', { name: '开启' }).click();
+    await walkGuide(page);
     await expect.poll(() => selectedTab(page)).toBe('万年历');
     expect(path(page)).toBe('/');
     expect(await stored(page, 'has_completed_startup_guide_v1')).toBe('b:true');
@@ -80,6 +94,59 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    [
+      'a deep link',
+      'tools/almanac?date=2024-02-10',
+      '/tools/almanac?date=2024-02-10',
+      /^2024年2月10日$/,
+    ],
+    [
+      'a widget launch',
+      `?home_widget=${encodeURIComponent('/today')}`,
+      '/almanac',
+      /^\d{4}年\d+月\d+日$/,
+    ],
+  ])(
+    'shows the agreement before %s of a first launch, then opens it',
+    async (_, address, target, title) => {
+      const { context, page } = await phonePage(browser, { freshInstall: true });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const sent = backendCalls(page);
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      });
+      await page.goto(new URL(address, appUrl).href);
+      const dialog = page.getByRole('dialog', { name: '服务协议与隐私保护' });
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      expect(path(page)).toBe('/splash');
+      await page.waitForTimeout(1000);
+      expect(sent).toEqual([]);
+
+      await dialog.getByRole('button', { name: '同意', exact: true }).click();
+      await expect.poll(() => sent.map((request) => request.endpoint)).toContain('token');
+      await walkGuide(page);
+      await expect.poll(() => pathAndQuery(page)).toBe(target);
+      await expect.poll(() => page.locator('.almanac-page__title').textContent()).toMatch(title);
+      // The shell page fades in over 900 ms.
+      await page.waitForTimeout(1000);
+      await screenshot(page, `splash_handover${target.split('?')[0]?.replaceAll('/', '_')}`);
+
+      // Once the terms are accepted, a deep link opens on its page without the splash.
+      visited.length = 0;
+      await page.goto(new URL('tools/almanac?date=2024-03-01', appUrl).href);
+      await expect
+        .poll(() => page.locator('.almanac-page__title').textContent())
+        .toBe('2024年3月1日');
+      expect(visited).not.toContain('/splash');
+      expect(pathAndQuery(page)).toBe('/tools/almanac?date=2024-03-01');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('signs in by SMS code against the backend, shows the messages and cancels the account', async () => {
     const { context, page } = await phonePage(browser);

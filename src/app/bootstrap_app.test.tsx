@@ -9,6 +9,7 @@ import { MemoryHomeWidgetBridge } from '../core/platform/home_widget_bridge';
 import { createMemoryPlatform } from '../core/platform/memory_platform';
 import { GlobalManager } from '../core/session/global_manager';
 import type { RouteTable } from '../core/routing/route_table';
+import { useSplashHandover } from '../core/routing/splash_handover_context';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { bootstrapApp } from './bootstrap_app';
 import type { StartupServices } from './startup_services';
@@ -24,6 +25,30 @@ function fakeSession() {
 const table: RouteTable = {
   tabs: [() => Promise.resolve(() => <p>home page</p>), null, null, null, null],
   pages: [],
+};
+
+function SplashStandIn() {
+  const handover = useSplashHandover();
+  return (
+    <button type="button" onClick={() => void handover.leave()}>
+      同意
+    </button>
+  );
+}
+
+/** A table whose splash page leaves on its one button, as the real one does after the agreement. */
+const tableWithSplash: RouteTable = {
+  tabs: [
+    table.tabs[0],
+    () => Promise.resolve(() => <p>almanac page</p>),
+    () => Promise.resolve((args) => <p>weather {args.query.cityId}</p>),
+    null,
+    null,
+  ],
+  pages: [
+    { path: '/splash', load: () => Promise.resolve(() => <SplashStandIn />) },
+    { path: '/tools/almanac', load: () => Promise.resolve((args) => <p>day {args.query.date}</p>) },
+  ],
 };
 
 function deferred() {
@@ -154,6 +179,42 @@ describe('root app', () => {
     view.unmount();
     expect(start.dayChange.isRunning).toBe(false);
     expect(lifecycle.observerCount).toBe(0);
+  });
+
+  describe('before the terms are accepted, holds the launch behind the splash', () => {
+    it.each([
+      ['a deep link', '/tools/almanac?date=2024-02-10', null, null, 'day 2024-02-10'],
+      ['a widget launch', '/', '/weather?cityId=3', null, 'weather 3'],
+      // A click while the agreement waits would lead past it as well.
+      ['a widget click', '/', null, '/almanac', 'almanac page'],
+    ])('%s', async (_, launchRoute, launchUri, clickUri, shown) => {
+      setDebugPrintHandler(() => undefined);
+      const { session } = fakeSession();
+      session.hasAgreedTerms = false;
+      const bridge = new MemoryHomeWidgetBridge(launchUri);
+      const { services: s, logger } = services({
+        globalManager: session,
+        routeTable: tableWithSplash,
+        launchRoute,
+        homeWidgets: bridge,
+      });
+      const start = await bootstrapApp(s);
+      render(start.tree);
+      const { appRouter } = start.routing();
+      const agree = await screen.findByRole('button', { name: '同意' });
+      if (clickUri) act(() => bridge.click(clickUri));
+      await act(() => appRouter.whenIdle());
+      expect(appRouter.location).toBe('/splash');
+      expect(logger.info).not.toHaveBeenCalled();
+
+      await act(async () => agree.click());
+      await act(() => appRouter.whenIdle());
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(logger.info.mock.calls.map(([line]) => line)).toEqual([
+        `handleLaunch: ${launchUri ?? 'null'}`,
+        ...(clickUri ? [`handleLaunch: ${clickUri}`] : []),
+      ]);
+    });
   });
 
   it('writes onHomeEntered through the session when the home tab shows', async () => {

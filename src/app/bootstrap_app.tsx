@@ -39,6 +39,7 @@ export async function bootstrapApp(services: StartupServices): Promise<AppStart>
       table: services.routeTable,
       frames: services.frames,
       launchRoute: services.launchRoute,
+      termsAgreed: globalManager.hasAgreedTerms,
       history: services.history,
       onHomeEntered: () => void globalManager.homeEnteredHook(),
     }));

@@ -5,6 +5,7 @@ import { RootLifecycle } from '../core/lifecycle/root_lifecycle';
 import { AppRouterContext } from '../core/routing/app_router_context';
 import type { AppRouting } from '../core/routing/create_app_router';
 import { RouterView } from '../core/routing/router/router_view';
+import { SplashHandoverContext } from '../core/routing/splash_handover_context';
 import { startWidgetLaunchHandling } from '../core/routing/widget_launch_handler';
 import { localDateText } from '../core/logging/log_line';
 import { useNotifier } from '../core/state/use_notifier';
@@ -38,7 +39,7 @@ function AppFrame({ dayChange, children }: { dayChange: DayChangeNotifier; child
  * handling, registers for lifecycle events after the first frame, and shows the router.
  */
 export function RootApp({ services, dayChange, routing, resumeActions }: RootAppProps) {
-  const { appRouter, jumps } = routing();
+  const { appRouter, jumps, splashHandover } = routing();
   const mounted = useRef(false);
   const lifecycleServices = useMemo<LifecycleServices>(
     () => ({ dayChange, lifecycle: services.lifecycle }),
@@ -62,6 +63,7 @@ export function RootApp({ services, dayChange, routing, resumeActions }: RootApp
       bridge: services.homeWidgets,
       router: appRouter,
       jumps,
+      splashHandover,
       logInfo: (message) => logger.info(message),
       isMounted,
     });
@@ -79,16 +81,18 @@ export function RootApp({ services, dayChange, routing, resumeActions }: RootApp
       removeObserver?.();
       stopWidgets();
     };
-  }, [services, dayChange, appRouter, jumps, resumeActions]);
+  }, [services, dayChange, appRouter, jumps, splashHandover, resumeActions]);
 
   return (
     <ClockContext.Provider value={services.clock}>
       <LifecycleContext.Provider value={lifecycleServices}>
         <AppRouterContext.Provider value={appRouter}>
-          <AppFrame dayChange={dayChange}>
-            <RouterView router={appRouter.router} />
-            <UiKitHost />
-          </AppFrame>
+          <SplashHandoverContext.Provider value={splashHandover}>
+            <AppFrame dayChange={dayChange}>
+              <RouterView router={appRouter.router} />
+              <UiKitHost />
+            </AppFrame>
+          </SplashHandoverContext.Provider>
         </AppRouterContext.Provider>
       </LifecycleContext.Provider>
     </ClockContext.Provider>

@@ -7,7 +7,7 @@ import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_p
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
 import { createAppRouting } from './create_app_router';
-import { initialLocation } from './initial_location';
+import { launchLocations } from './initial_location';
 import { popOrGo } from './pop_or_go';
 import type { PageBuilder, RouteTable } from './route_table';
 
@@ -98,20 +98,42 @@ afterEach(() => {
   resetDebugPrintHandler();
 });
 
-describe('initialLocation', () => {
+describe('launchLocations', () => {
   const withSplash: RouteTable = {
     tabs: table.tabs,
     pages: [{ path: '/splash', load: page(() => null) }],
   };
+  const agreed = true;
+  const splash = true;
   it.each([
-    ['/', table, '/'],
-    ['/', withSplash, '/splash'],
-    ['', withSplash, '/splash'],
-    ['/weather?cityId=7', withSplash, '/weather?cityId=7'],
-    ['/?home_widget=x', withSplash, '/splash'],
-  ])('launch %s', (launch, routes, expected) => {
-    expect(initialLocation(launch, routes)).toBe(expected);
-  });
+    ['/', !splash, agreed, '/', '/', false],
+    ['/', splash, agreed, '/splash', '/', false],
+    ['', splash, agreed, '/splash', '/', false],
+    ['/weather?cityId=7', splash, agreed, '/weather?cityId=7', '/', false],
+    ['/?home_widget=x', splash, agreed, '/splash', '/', false],
+    // Before the terms are accepted the splash holds the launch; a deep link waits behind it.
+    ['/', splash, !agreed, '/splash', '/', true],
+    ['/weather?cityId=7', splash, !agreed, '/splash', '/weather?cityId=7', true],
+    [
+      '/tools/almanac?date=2024-02-10#a',
+      splash,
+      !agreed,
+      '/splash',
+      '/tools/almanac?date=2024-02-10#a',
+      true,
+    ],
+    ['/splash', splash, !agreed, '/splash', '/', true],
+    ['/weather?cityId=7', !splash, !agreed, '/weather?cityId=7', '/', false],
+  ])(
+    'launch %s (splash page: %s, terms agreed: %s)',
+    (launch, hasSplash, terms, start, afterSplash, heldBySplash) => {
+      expect(launchLocations(launch, hasSplash ? withSplash : table, terms)).toEqual({
+        start,
+        afterSplash,
+        heldBySplash,
+      });
+    },
+  );
 });
 
 describe('AppRouter', () => {

@@ -8,7 +8,7 @@ import type { RouteDefinition } from './router/route_match';
 import type { ModalStack } from '../ui/modal_stack';
 import { AppRouter } from './app_router';
 import { bindModalsToPages } from './modals_follow_pages';
-import { initialLocation } from './initial_location';
+import { launchLocations } from './initial_location';
 import { MainTabShell } from './main_tab_shell';
 import { loadPageComponent } from './page_load_failure';
 import { createRedirectResolver, REDIRECT_PATHS } from './redirects';
@@ -16,6 +16,7 @@ import { RootNavigator, SHELL_ROUTE_ID } from './root_navigator';
 import { RouteErrorPage } from './route_error_page';
 import { SPLASH_PATH, type PageBuilder, type PageLoader, type RouteTable } from './route_table';
 import { SecondLevelJumps } from './second_level_jump';
+import { SplashHandover } from './splash_handover';
 import { TAB_BRANCHES } from './tab_branches';
 import { useRouteArgs } from './use_route_args';
 
@@ -25,6 +26,8 @@ export interface AppRouterOptions {
   readonly frames: FrameScheduler;
   /** The platform's launch route (browser: the page address). */
   readonly launchRoute: string;
+  /** Whether the terms were accepted before this launch; absent counts as accepted. */
+  readonly termsAgreed?: boolean;
   /** Called whenever the first tab becomes the current one. */
   readonly onHomeEntered?: () => void;
   /** "memory" for tests; "browser" follows the page address. */
@@ -33,10 +36,11 @@ export interface AppRouterOptions {
   readonly modals?: ModalStack;
 }
 
-/** The router and the jumps that reach pages over the profile tab. */
+/** The router, the jumps that reach pages over the profile tab and the splash page's way out. */
 export interface AppRouting {
   readonly appRouter: AppRouter;
   readonly jumps: SecondLevelJumps;
+  readonly splashHandover: SplashHandover;
 }
 
 function pageComponent(build: PageBuilder) {
@@ -117,7 +121,8 @@ export function createAppRouting(options: AppRouterOptions): AppRouting {
   const resolveRedirect = createRedirectResolver(jumps);
   const shell = options.onHomeEntered ? { onHomeEntered: options.onHomeEntered } : {};
   const routes = buildRoutes(options.table, resolveRedirect, shell);
-  const start = initialLocation(options.launchRoute, options.table);
+  const launch = launchLocations(options.launchRoute, options.table, options.termsAgreed ?? true);
+  const { start } = launch;
   let history: RouterHistory;
   if (options.history === 'memory') {
     history = createMemoryHistory(start);
@@ -129,5 +134,5 @@ export function createAppRouting(options: AppRouterOptions): AppRouting {
   bindModalsToPages(router, options.modals);
   const appRouter = new AppRouter(router.initialize(), resolveRedirect);
   ready.router = appRouter;
-  return { appRouter, jumps };
+  return { appRouter, jumps, splashHandover: new SplashHandover(appRouter, launch) };
 }

@@ -31,9 +31,9 @@ export interface SplashDeps {
   readonly showAgreement: () => Promise<boolean>;
   /** Shows the network dialog; `onRetry` runs when "重试" is tapped. */
   readonly showNetworkDialog: (onRetry: () => void) => void;
-  /** Starts fetching the home page's code, so that leaving the splash shows it at once. */
+  /** Starts fetching the code of the page after the splash, so that leaving shows it at once. */
   readonly prepareHome: () => void;
-  /** Leaves the splash for the home page. */
+  /** Leaves the splash for the home page, or for the deep link it was opened in front of. */
   readonly goHome: () => void;
   readonly debugPrint: (line: string) => void;
 }

@@ -4,7 +4,7 @@ import { ApiService } from '../api/api_service';
 import { config } from '../config';
 import { debugPrint } from '../logging/debug_print';
 import { getPlatform } from '../platform/platform';
-import { useAppRouter } from '../routing/app_router_context';
+import { useSplashHandover } from '../routing/splash_handover_context';
 import { useAppServices } from '../state/app_services';
 import { NO_LAUNCH_WEATHER, type LaunchWeather } from './launch_weather';
 import { useNotifier } from '../state/use_notifier';
@@ -38,7 +38,7 @@ const StartupGuide = lazy(() =>
 
 /** The first page of every launch: terms, start-up guide, network check, then home. */
 export function SplashScreen() {
-  const router = useAppRouter();
+  const handover = useSplashHandover();
   const { globalManager, weatherService } = useAppServices();
   const [flow] = useState(() => {
     const platform = getPlatform();
@@ -64,8 +64,8 @@ export function SplashScreen() {
           open,
         }),
       showNetworkDialog,
-      prepareHome: () => void router.preload('/'),
-      goHome: () => void router.go('/'),
+      prepareHome: () => void handover.prepare(),
+      goHome: () => void handover.leave(),
       debugPrint: (line) => debugPrint(line),
     });
   });
