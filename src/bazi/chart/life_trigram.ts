@@ -21,7 +21,7 @@ function digitSum(n: number): number {
 }
 
 /** A year's digits summed again and again down to one digit: 1990 → 19 → 10 → 1. */
-export function digitRoot(year: number): number {
+function digitRoot(year: number): number {
   let sum = digitSum(year);
   while (sum > 9) sum = digitSum(sum);
   return sum;

@@ -3,7 +3,7 @@ import { Gender } from '../../calendar_engine/index';
 import { debugPrint } from '../../core/logging/debug_print';
 import { fourPillarsOf, lunarMomentOf } from '../chart/four_pillars';
 import { elementOfBranch } from '../chart/hidden_stems';
-import { digitRoot } from '../chart/life_trigram';
+import { lifeTrigram } from '../chart/life_trigram';
 import { branchOf, elementOfStem, stemOf } from '../chart/pillar_parts';
 import { decadesOf, startOfLuckFor } from '../chart/start_of_luck';
 import { birthMomentOf } from '../readings/birth_text';
@@ -59,20 +59,12 @@ function personOf(birth: SolarTime, gender: Gender): Person {
   };
 }
 
-const TRIGRAM_OF_NUMBER = '_坎坤震巽_乾兑艮离';
-
 /**
- * The marriage reckoning's trigram: from the Gregorian year as entered, not the lunar year the
- * chart's 命卦 counts, so a January or February birth can differ from its chart.
+ * The marriage reckoning's trigram: the 命卦 rule on the Gregorian year as entered, not on the
+ * lunar year the chart's 命卦 counts, so a January or February birth can differ from its chart.
  */
-function marriageTrigram(year: number, gender: Gender): string {
-  const s = digitRoot(year);
-  let n = gender === Gender.MAN ? 11 - s : s + 4;
-  if (n > 9) n -= 9;
-  if (n <= 0) n += 9;
-  if (n === 5) return gender === Gender.MAN ? '坤' : '艮';
-  return TRIGRAM_OF_NUMBER.charAt(n);
-}
+const marriageTrigram = (year: number, gender: Gender): string =>
+  lifeTrigram(year, gender.name()).charAt(0);
 
 function trigramItem(man: Person, woman: Person): MarriageScoreItem {
   const m = marriageTrigram(man.birth.year, Gender.MAN);
