@@ -75,16 +75,9 @@ U+9418\tkRSKangXi\t167.12
 U+56DB\tkRSKangXi\t31.2
 U+9673\tkRSKangXi\t170.8
 `;
-const VARIANTS = `U+6731\tkSimplifiedVariant\tU+6731
-U+6731\tkTraditionalVariant\tU+6731 U+7843
-U+7843\tkSimplifiedVariant\tU+6731
-U+5218\tkSimplifiedVariant\tU+5218
+const VARIANTS = `U+6731\tkTraditionalVariant\tU+6731 U+7843
 U+5218\tkTraditionalVariant\tU+5218 U+5289
-U+5289\tkSimplifiedVariant\tU+5218
 U+949F\tkTraditionalVariant\tU+937E U+9418
-U+937E\tkSimplifiedVariant\tU+949F
-U+9418\tkSimplifiedVariant\tU+949F
-U+9673\tkSimplifiedVariant\tU+9648
 U+9648\tkTraditionalVariant\tU+9673
 `;
 

@@ -20,8 +20,7 @@ export interface UnihanCharacter {
    * everyday traditional text.
    */
   traditionalUse?: boolean;
-  /** kSimplifiedVariant and kTraditionalVariant code points, in their listed order. */
-  simplified?: number[];
+  /** kTraditionalVariant code points, in their listed order. */
   traditional?: number[];
 }
 
@@ -68,9 +67,6 @@ export function readUnihanFields(text: string, into: Map<number, UnihanCharacter
         break;
       case 'kIRG_TSource':
         entry.traditionalUse = /^T[12]-/.test(first);
-        break;
-      case 'kSimplifiedVariant':
-        entry.simplified = codePoints(value);
         break;
       case 'kTraditionalVariant':
         entry.traditional = codePoints(value);
