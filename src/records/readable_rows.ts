@@ -1,13 +1,12 @@
-import type { SqlRow } from '../core/platform/sqlite';
-
 /**
- * The records of the rows that `read` can make sense of, in row order. One unreadable row (a
- * hand-edited or damaged table) must not hide the others; it is reported and left as it is.
+ * What `read` makes of each row it can make sense of, in row order. One unreadable row (a
+ * hand-edited or damaged table, a stored date the calendar cannot place) must not hide the
+ * others; it is reported and left as it is.
  */
-export function readableRows<T>(
-  rows: readonly SqlRow[],
-  read: (row: SqlRow) => T,
-  onUnreadable: (row: SqlRow, error: unknown) => void,
+export function readableRows<R, T>(
+  rows: readonly R[],
+  read: (row: R) => T,
+  onUnreadable: (row: R, error: unknown) => void,
 ): T[] {
   const records: T[] = [];
   for (const row of rows) {

@@ -1,5 +1,6 @@
 import { westernSign } from '../../bazi/index';
 import { type DayCountLabel, dayCountLabel, dayCountLine } from '../day_count';
+import { readableRows } from '../readable_rows';
 import type { BirthdayModel } from './birthday_model';
 import { type BirthdayOccurrence, nextBirthdayOccurrence } from './birthday_occurrence';
 
@@ -25,17 +26,14 @@ export function birthdayEntries(
   now: Date,
   onSkip: (record: BirthdayModel, error: unknown) => void = () => undefined,
 ): { entries: BirthdayEntry[]; groups: BirthdayMonthGroup[] } {
-  const entries: BirthdayEntry[] = [];
-  for (const record of records) {
-    try {
-      entries.push({
-        record,
-        occurrence: nextBirthdayOccurrence(record.date, record.isLunar, now),
-      });
-    } catch (error) {
-      onSkip(record, error);
-    }
-  }
+  const entries = readableRows(
+    records,
+    (record): BirthdayEntry => ({
+      record,
+      occurrence: nextBirthdayOccurrence(record.date, record.isLunar, now),
+    }),
+    onSkip,
+  );
   entries.sort((a, b) => a.occurrence.daysUntil - b.occurrence.daysUntil);
   const byMonth = new Map<number, BirthdayEntry[]>();
   for (const entry of entries) {
