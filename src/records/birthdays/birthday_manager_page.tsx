@@ -9,6 +9,7 @@ import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
 import { AddButton } from '../add_button';
+import { LoadFailureStatus } from '../load_failure_status';
 import { usePageShown } from '../use_page_shown';
 import { useStoreReload } from '../use_store_reload';
 import { BirthdayEditorSheet } from './birthday_editor_sheet';
@@ -118,19 +119,13 @@ export function BirthdayManagerPage({
           <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
-        <div className="record-status">
-          生日加载失败
-          <button
-            type="button"
-            className="record-retry"
-            onClick={() => {
-              setState({ kind: 'loading' });
-              void loadBirthdayList();
-            }}
-          >
-            重试
-          </button>
-        </div>
+        <LoadFailureStatus
+          text="生日加载失败"
+          onRetry={() => {
+            setState({ kind: 'loading' });
+            void loadBirthdayList();
+          }}
+        />
       ) : state.entries.length === 0 ? (
         <div className="record-status">
           <svg className="birthday-page__empty-icon" viewBox="0 0 24 24" aria-hidden="true">

@@ -8,6 +8,7 @@ import { PageTopBar } from '../../core/ui/page_top_bar';
 import { ToastUtils } from '../../core/ui/toast_utils';
 import { confirmDelete } from '../confirm_delete';
 import { AddButton } from '../add_button';
+import { LoadFailureStatus } from '../load_failure_status';
 import { dayCountLabel } from '../day_count';
 import { usePageShown } from '../use_page_shown';
 import { useStoreReload } from '../use_store_reload';
@@ -129,19 +130,13 @@ export function CountdownPage({
           <ProgressRing />
         </div>
       ) : state.kind === 'failed' ? (
-        <div className="record-status">
-          倒数日加载失败
-          <button
-            type="button"
-            className="record-retry"
-            onClick={() => {
-              setState({ kind: 'loading' });
-              void reloadCountdowns();
-            }}
-          >
-            重试
-          </button>
-        </div>
+        <LoadFailureStatus
+          text="倒数日加载失败"
+          onRetry={() => {
+            setState({ kind: 'loading' });
+            void reloadCountdowns();
+          }}
+        />
       ) : state.list.length === 0 ? (
         <div className="record-status">暂无倒数日，点击右上角添加</div>
       ) : (
