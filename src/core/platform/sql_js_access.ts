@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { type CrossTab, singlePageCrossTab } from './cross_tab';
 import type { DatabaseBytesStore } from './database_bytes_store';
+import { ListenerSet } from './listener_set';
 import type {
   OpenDatabaseOptions,
   SqlDatabase,
@@ -54,7 +55,8 @@ class SqlJsDatabase implements SqlDatabase {
   private queue: Promise<unknown> = Promise.resolve();
   /** While opening, writes are kept in memory and saved once at the end. */
   private deferSaves = true;
-  private readonly changeListeners = new Set<() => void>();
+  /** Told of the changes another page saved, once this copy holds them. */
+  private readonly changedElsewhere = new ListenerSet<void>();
 
   constructor(
     readonly path: string,
@@ -69,15 +71,14 @@ class SqlJsDatabase implements SqlDatabase {
     this.parts.crossTab.listen(fileTopic(this.path), () => {
       this.serial(() => this.locked(() => this.catchUp()))
         .then((changed) => {
-          if (changed) for (const listener of this.changeListeners) listener();
+          if (changed) this.changedElsewhere.emit();
         })
         .catch(() => undefined);
     });
   }
 
   onChangedElsewhere(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
+    return this.changedElsewhere.add(listener);
   }
 
   execute(sql: string, params?: readonly SqlValue[]): Promise<void> {
@@ -240,7 +241,7 @@ class SqlJsDatabase implements SqlDatabase {
         const result = run();
         await this.persist();
         // What another page saved is now in this copy too; its listeners show it.
-        if (reloaded) for (const listener of this.changeListeners) listener();
+        if (reloaded) this.changedElsewhere.emit();
         return result;
       }),
     );
