@@ -1,4 +1,4 @@
-import { type CrossTab, PageLocks } from './cross_tab';
+import { type CrossTab, PageLocks, TopicListeners } from './cross_tab';
 
 const CHANNEL = 'orbisdale-cross-tab';
 
@@ -11,13 +11,13 @@ export class BrowserCrossTab implements CrossTab {
   private readonly pageLocks = new PageLocks();
   private readonly channel: BroadcastChannel | undefined =
     typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : undefined;
-  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly listeners = new TopicListeners();
 
   constructor() {
     this.channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
       const topic = (event.data as { topic?: unknown } | null)?.topic;
       if (typeof topic !== 'string') return;
-      for (const listener of this.listeners.get(topic) ?? []) listener();
+      for (const listener of this.listeners.of(topic)) listener();
     });
   }
 
@@ -32,9 +32,6 @@ export class BrowserCrossTab implements CrossTab {
   }
 
   listen(topic: string, listener: () => void): () => void {
-    const set = this.listeners.get(topic) ?? new Set();
-    set.add(listener);
-    this.listeners.set(topic, set);
-    return () => set.delete(listener);
+    return this.listeners.listen(topic, listener);
   }
 }

@@ -32,18 +32,36 @@ export class PageLocks {
   }
 }
 
+/** The listeners of a page's notices, by topic. */
+export class TopicListeners {
+  private readonly byTopic = new Map<string, Set<() => void>>();
+
+  /** Adds `listener` to `topic`; gives the call that removes it. */
+  listen(topic: string, listener: () => void): () => void {
+    const set = this.byTopic.get(topic) ?? new Set();
+    set.add(listener);
+    this.byTopic.set(topic, set);
+    return () => set.delete(listener);
+  }
+
+  /** The listeners of `topic`. */
+  of(topic: string): Iterable<() => void> {
+    return this.byTopic.get(topic) ?? [];
+  }
+}
+
 /**
  * Several pages held in one process, for tests: `page()` gives one page's `CrossTab`. Locks are
  * shared by every page of the hub; a notice reaches the other pages after the current task.
  */
 export class MemoryCrossTabHub {
   private readonly locks = new PageLocks();
-  private readonly pages = new Set<Map<string, Set<() => void>>>();
+  private readonly pages = new Set<TopicListeners>();
   /** Every notice posted, in order, by topic. */
   readonly posted: string[] = [];
 
   page(): CrossTab {
-    const listeners = new Map<string, Set<() => void>>();
+    const listeners = new TopicListeners();
     this.pages.add(listeners);
     return {
       withLock: (name, task) => this.locks.withLock(name, task),
@@ -51,15 +69,10 @@ export class MemoryCrossTabHub {
         this.posted.push(topic);
         for (const other of this.pages) {
           if (other === listeners) continue;
-          for (const listener of other.get(topic) ?? []) queueMicrotask(listener);
+          for (const listener of other.of(topic)) queueMicrotask(listener);
         }
       },
-      listen: (topic, listener) => {
-        const set = listeners.get(topic) ?? new Set();
-        set.add(listener);
-        listeners.set(topic, set);
-        return () => set.delete(listener);
-      },
+      listen: (topic, listener) => listeners.listen(topic, listener),
     };
   }
 }
