@@ -54,29 +54,20 @@ function decode(text: string): Stored | undefined {
  */
 export class SharedPreferences {
   private readonly mistypedReads = new Set<string>();
+  private readonly values = new Map<string, Stored>();
+  /** The stored texts that could not be decoded, by key, until the key is written. */
+  private readonly undecoded = new Map<string, string>();
 
-  private constructor(
-    private readonly backend: PreferencesBackend,
-    private readonly values: Map<string, Stored>,
-    /** The stored texts that could not be decoded, by key, until the key is written. */
-    private readonly undecoded: Map<string, string>,
-  ) {}
+  private constructor(private readonly backend: PreferencesBackend) {}
 
   /**
    * Loads a new store over `backend`. Values that cannot be decoded read as absent; their
    * texts stay available through `unreadableText`, so an owner can keep them aside.
    */
   static async load(backend: PreferencesBackend): Promise<SharedPreferences> {
-    const values = new Map<string, Stored>();
-    const undecoded = new Map<string, string>();
-    for (const key of await backend.keys()) {
-      const text = await backend.get(key);
-      if (text === null) continue;
-      const stored = decode(text);
-      if (stored) values.set(key, stored);
-      else undecoded.set(key, text);
-    }
-    return new SharedPreferences(backend, values, undecoded);
+    const prefs = new SharedPreferences(backend);
+    for (const key of await backend.keys()) prefs.hold(key, await backend.get(key));
+    return prefs;
   }
 
   /**
@@ -92,7 +83,11 @@ export class SharedPreferences {
 
   /** Reads `key` again from the platform store, for a value another page of the app may have written. */
   async reload(key: string): Promise<void> {
-    const text = await this.backend.get(key);
+    this.hold(key, await this.backend.get(key));
+  }
+
+  /** Takes the platform store's `text` of `key` into the copy: decoded, or kept as it is. */
+  private hold(key: string, text: string | null): void {
     this.values.delete(key);
     this.undecoded.delete(key);
     if (text === null) return;
