@@ -268,8 +268,7 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
       const profileEvents = this.profileScheduleEvents();
       this.log(`ScheduleProvider: profileEvents count: ${profileEvents.length}`);
       const prefs = await this.deps.preferences();
-      await prefs.reload(SCHEDULE_EVENTS_KEY);
-      await this.keepMistypedAside(prefs);
+      await this.rereadStored(prefs);
       const text = prefs.getString(SCHEDULE_EVENTS_KEY);
       const local = text === undefined ? undefined : await this.readStoredText(prefs, text);
       if (local) this.storedText = text;
@@ -313,8 +312,7 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
   async saveScheduleEvents(): Promise<void> {
     const prefs = await this.deps.preferences();
     const caughtUp = await this.crossTab.withLock(SCHEDULE_EVENTS_KEY, async () => {
-      await prefs.reload(SCHEDULE_EVENTS_KEY);
-      await this.keepMistypedAside(prefs);
+      await this.rereadStored(prefs);
       const changed = await this.catchUp(prefs);
       const saved = this.pending.length;
       const text = JSON.stringify(this.list.map((e) => e.toJson()));
@@ -418,8 +416,12 @@ export class ScheduleProvider extends ChangeNotifier implements ScheduleSource {
     return keepAside(prefs, UNREADABLE_SCHEDULE_EVENTS_KEY, text);
   }
 
-  /** A stored value that is not a text (another type tag, or undecodable) is kept aside, tag and all. */
-  private async keepMistypedAside(prefs: SharedPreferences): Promise<void> {
+  /**
+   * Reads the stored list again, as another page may have written it; a stored value that is not
+   * a text (another type tag, or undecodable) is kept aside, tag and all.
+   */
+  private async rereadStored(prefs: SharedPreferences): Promise<void> {
+    await prefs.reload(SCHEDULE_EVENTS_KEY);
     const stored = prefs.unreadableText(SCHEDULE_EVENTS_KEY, 'string');
     if (stored === undefined) return;
     this.log('ScheduleProvider: stored events are not a text, kept aside');
