@@ -22,7 +22,7 @@ import { J2000 } from '../src/calendar_engine/astronomy/units';
 // Julian day of 2400-01-01, where the table ends.
 const TABLE_END = 2597641;
 /** The first and last lunation of the table. */
-export const TABLE_LUNATIONS = [
+const TABLE_LUNATIONS = [
   lunationOf(NEW_MOON_DAY_RANGE[0] - J2000),
   lunationOf(TABLE_END - J2000),
 ] as const;

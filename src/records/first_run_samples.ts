@@ -7,7 +7,7 @@ import type { CountdownStore } from './countdowns/countdown_store';
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
 /** The three sample countdown days, in the order they are written. */
-export function sampleCountdowns(now: Date): Countdown[] {
+function sampleCountdowns(now: Date): Countdown[] {
   const samples: [string, Date, number][] = [
     ['发薪日', day(2026, 2, 10), 0xff177d5e],
     ['产品 v1.0 上线', day(2026, 3, 1), 0xff3b82f6],
@@ -23,7 +23,7 @@ export function sampleCountdowns(now: Date): Countdown[] {
 }
 
 /** The three sample birthdays (made-up people), in the order they are written. */
-export function sampleBirthdays(now: Date): BirthdayModel[] {
+function sampleBirthdays(now: Date): BirthdayModel[] {
   return [
     {
       name: '林晓岚',

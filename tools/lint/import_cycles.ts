@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
  * knows its year and the year its months; a Julian day, a solar day and a solar time likewise).
  * A loop is allowed only when every file on it lies in one group.
  */
-export const ALLOWED_CYCLE_GROUPS: readonly (readonly string[])[] = [
+const ALLOWED_CYCLE_GROUPS: readonly (readonly string[])[] = [
   [
     'src/calendar_engine/cycle/sixty_cycle_month.ts',
     'src/calendar_engine/cycle/sixty_cycle_year.ts',

@@ -48,7 +48,7 @@ const SEASONS: readonly SeasonLook[] = [
 ];
 
 /** The picture of term `index` (0 for 立春) named `name`, 120 × 75. */
-export function termCardPicture(name: string, index: number): string {
+function termCardPicture(name: string, index: number): string {
   const look = SEASONS[Math.floor(index / 6)] as SeasonLook;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="150" viewBox="0 0 120 75">
 ${GENERATED_MARK}

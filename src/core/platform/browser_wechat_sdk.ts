@@ -4,7 +4,7 @@ import type { ShareResult, ShareSheet } from './share_sheet';
 import type { WeChatSdk, WeChatSdkScene, WeChatShareResponse } from './wechat_sdk';
 
 /** The error code the browser stand-in answers when WeChat did not get the image. */
-export const NO_WECHAT_ERR_CODE = -5;
+const NO_WECHAT_ERR_CODE = -5;
 
 /**
  * The browser's stand-in for WeChat: there is no WeChat here, so registration needs no app id,

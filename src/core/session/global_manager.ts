@@ -44,7 +44,7 @@ export let appVersion = '';
 const AUTH_TOKEN = 'auth_token';
 const USER_PROFILE = 'user_profile';
 /** Preference list of cached profile texts that could not be read, kept so no persist loses them. */
-export const UNREADABLE_USER_PROFILE = 'user_profile_unreadable_v1';
+const UNREADABLE_USER_PROFILE = 'user_profile_unreadable_v1';
 
 /**
  * The user session and a few device facts, restored from the preferences once at start-up.

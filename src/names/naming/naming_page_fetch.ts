@@ -28,7 +28,7 @@ export interface NamingFetchDeps {
 }
 
 /** The answer said success but held no page to show. */
-export const NO_PAGE_RESULT_TEXT = '起名接口未返回可展示的分页结果';
+const NO_PAGE_RESULT_TEXT = '起名接口未返回可展示的分页结果';
 
 /** A page call that gave nothing to show; its message is shown as it is. */
 export class NamingFetchError extends Error {

@@ -72,7 +72,7 @@ export function parseNamingGroup(
 }
 
 /** All candidates of the groups, the first of each full name. */
-export function uniqueCandidates(groups: readonly NamingSortGroup[]): NameCandidate[] {
+function uniqueCandidates(groups: readonly NamingSortGroup[]): NameCandidate[] {
   const seen = new Set<string>();
   const all: NameCandidate[] = [];
   for (const group of groups) {

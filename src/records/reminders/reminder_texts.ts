@@ -89,7 +89,7 @@ export class NotificationTextsStore {
 }
 
 /** Blessings joined with "；", each but the last without its closing "。" so no "。；" shows. */
-export function joinBlessings(texts: readonly string[]): string {
+function joinBlessings(texts: readonly string[]): string {
   return texts
     .map((text, i) => (i < texts.length - 1 ? text.replace(/。+$/u, '') : text))
     .join('；');

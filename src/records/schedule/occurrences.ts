@@ -22,7 +22,7 @@ const isRealDate = (date: Date | undefined): date is Date =>
  * A rule that cannot step is kept as stored but only its series start is shown, so the event
  * stays in sight (and can be edited) instead of freezing the walk or vanishing.
  */
-export function ruleCanStep(start: Date, rule: RecurrenceRule): boolean {
+function ruleCanStep(start: Date, rule: RecurrenceRule): boolean {
   const { interval, occurrenceCount, endDate } = rule;
   return (
     Number.isInteger(interval) &&
