@@ -55,17 +55,24 @@ function show(page: ReactNode) {
   return act(async () => undefined);
 }
 
-const GOOD_BIRTHDAY = `INSERT INTO birthdays (name, date, is_lunar, is_remind, group_name, avatar_color, created_at)
-  VALUES ('陈慕远', '1988-03-11T00:00:00.000', 0, 1, '家人', 0, '2026-01-01T00:00:00.000')`;
-const GOOD_COUNTDOWN = `INSERT INTO countdowns (title, target_date, color, is_pinned, created_at)
-  VALUES ('发薪日', '2026-03-12T00:00:00.000', 4279729502, 0, '2026-01-01T00:00:00.000')`;
+/** A birthday row as stored, its date given as an SQL literal. */
+const birthdayRow = (name: string, date: string, group: string) =>
+  `INSERT INTO birthdays (name, date, is_lunar, is_remind, group_name, avatar_color, created_at)
+    VALUES ('${name}', ${date}, 0, 1, '${group}', 0, '2026-01-01T00:00:00.000')`;
+/** A countdown row as stored, its target given as an SQL literal. */
+const countdownRow = (title: string, target: string, color: number) =>
+  `INSERT INTO countdowns (title, target_date, color, is_pinned, created_at)
+    VALUES ('${title}', ${target}, ${color}, 0, '2026-01-01T00:00:00.000')`;
+
+const GOOD_BIRTHDAY = birthdayRow('陈慕远', "'1988-03-11T00:00:00.000'", '家人');
+const GOOD_COUNTDOWN = countdownRow('发薪日', "'2026-03-12T00:00:00.000'", 4279729502);
+const BAD_DATE_BIRTHDAY = birthdayRow('坏行', "'not-a-date'", '朋友');
 
 describe('a table with an unreadable row', () => {
   it.each([
     [
       '生日管家, a birth date that is no date',
-      `INSERT INTO birthdays (name, date, is_lunar, is_remind, group_name, avatar_color, created_at)
-        VALUES ('坏行', 'not-a-date', 0, 1, '朋友', 0, '2026-01-01T00:00:00.000')`,
+      BAD_DATE_BIRTHDAY,
       GOOD_BIRTHDAY,
       'birthdays',
       (s: ReturnType<typeof stores>) => <BirthdayManagerPage store={s.birthdays} />,
@@ -73,8 +80,7 @@ describe('a table with an unreadable row', () => {
     ],
     [
       '生日管家, a birth date stored as bytes',
-      `INSERT INTO birthdays (name, date, is_lunar, is_remind, group_name, avatar_color, created_at)
-        VALUES ('坏行', X'00FF', 0, 1, '朋友', 0, '2026-01-01T00:00:00.000')`,
+      birthdayRow('坏行', "X'00FF'", '朋友'),
       GOOD_BIRTHDAY,
       'birthdays',
       (s: ReturnType<typeof stores>) => <BirthdayManagerPage store={s.birthdays} />,
@@ -82,8 +88,7 @@ describe('a table with an unreadable row', () => {
     ],
     [
       '倒数日, a target date that is no date',
-      `INSERT INTO countdowns (title, target_date, color, is_pinned, created_at)
-        VALUES ('坏行', 'not-a-date', 0, 0, '2026-01-01T00:00:00.000')`,
+      countdownRow('坏行', "'not-a-date'", 0),
       GOOD_COUNTDOWN,
       'countdowns',
       (s: ReturnType<typeof stores>) => <CountdownPage store={s.countdowns} />,
@@ -111,10 +116,7 @@ describe('a table with an unreadable row', () => {
   it('shows a birthday added after the bad row', async () => {
     const { open } = database();
     const db = await open();
-    await db.execute(
-      `INSERT INTO birthdays (name, date, is_lunar, is_remind, group_name, avatar_color, created_at)
-        VALUES ('坏行', 'not-a-date', 0, 1, '朋友', 0, '2026-01-01T00:00:00.000')`,
-    );
+    await db.execute(BAD_DATE_BIRTHDAY);
     const s = stores(open);
     const openEditor = async (state: BirthdayEditorState) => {
       state.update({ nameText: '林晓岚' });
