@@ -4,6 +4,32 @@ import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './bro
 
 const settle = (page: Page) => page.waitForTimeout(500);
 
+/** The first bytes of the stored database file; `replacement`, when given, is put in its place first. */
+const storedDatabaseHead = (page: Page, replacement?: readonly number[]): Promise<number[]> =>
+  page.evaluate(async (bytes) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orbisdale-sqlite');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const path = '/databases/orbisdale.db';
+    if (bytes) {
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('databases', 'readwrite');
+        tx.objectStore('databases').put(Uint8Array.from(bytes), path);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+    }
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('databases').objectStore('databases').get(path);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return Array.from((value as Uint8Array).slice(0, 16));
+  }, replacement);
+
 describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -125,22 +151,8 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
     await page.goto(new URL('tools/birthday', appUrl).href);
     await expect.poll(() => page.getByTestId('birthday-row').count()).toBe(3);
     // Random bytes in place of the stored file, as a damaged store would hold.
-    const garbage = await page.evaluate(async () => {
-      const bytes = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251);
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('orbisdale-sqlite');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('databases', 'readwrite');
-        tx.objectStore('databases').put(bytes, '/databases/orbisdale.db');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-      return Array.from(bytes.slice(0, 16));
-    });
+    const garbage = Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251);
+    expect(await storedDatabaseHead(page, garbage)).toEqual(garbage.slice(0, 16));
     await page.reload();
     await expect.poll(() => page.getByText('生日加载失败').count()).toBe(1);
     await page.getByRole('button', { name: '重试' }).click();
@@ -154,24 +166,7 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
     await page.goto(new URL('tools/countdown', appUrl).href);
     await expect.poll(() => page.getByText('倒数日加载失败').count()).toBe(1);
     expect(await page.getByRole('button', { name: '重试' }).count()).toBe(1);
-    const kept = await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('orbisdale-sqlite');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db
-          .transaction('databases')
-          .objectStore('databases')
-          .get('/databases/orbisdale.db');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      return Array.from((value as Uint8Array).slice(0, 16));
-    });
-    expect(kept).toEqual(garbage);
+    expect(await storedDatabaseHead(page)).toEqual(garbage.slice(0, 16));
     await context.close();
   });
 });
