@@ -108,7 +108,9 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
       await page.goto(new URL('tools/birthday', appUrl).href);
       await expect.poll(() => page.getByText('暂无生日提醒').count()).toBe(1);
     }
+    // A page in the background draws no frames, so each action waits: act in the front page.
     const addBirthday = async (page: Page, name: string) => {
+      await page.bringToFront();
       await page.getByRole('button', { name: '添加生日' }).click();
       await page.getByLabel('姓名').fill(name);
       await page.getByRole('button', { name: '保存' }).click();
@@ -124,6 +126,7 @@ describe.skipIf(!hasChromium)('birthdays and countdowns', () => {
       await expect.poll(() => page.locator('.day-schedules__empty').count()).toBe(1);
     }
     const addSchedule = async (page: Page, title: string) => {
+      await page.bringToFront();
       await page.getByRole('button', { name: '+ 添加日程' }).click();
       await page.getByRole('textbox', { name: '日程标题' }).fill(title);
       await page.getByRole('button', { name: '完成' }).click();
