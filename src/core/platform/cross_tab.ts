@@ -57,8 +57,6 @@ export class TopicListeners {
 export class MemoryCrossTabHub {
   private readonly locks = new PageLocks();
   private readonly pages = new Set<TopicListeners>();
-  /** Every notice posted, in order, by topic. */
-  readonly posted: string[] = [];
 
   page(): CrossTab {
     const listeners = new TopicListeners();
@@ -66,7 +64,6 @@ export class MemoryCrossTabHub {
     return {
       withLock: (name, task) => this.locks.withLock(name, task),
       post: (topic) => {
-        this.posted.push(topic);
         for (const other of this.pages) {
           if (other === listeners) continue;
           for (const listener of other.of(topic)) queueMicrotask(listener);
