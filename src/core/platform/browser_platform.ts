@@ -38,7 +38,7 @@ export function createBrowserPlatform(
         import('./sql_js_browser'),
         import('./indexed_db_bytes_store'),
       ]);
-      return new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore(), undefined, crossTab);
+      return new SqlJsAccess(loadBrowserSqlJs, new IndexedDbBytesStore(), crossTab);
     }),
     crossTab,
     device: new BrowserDeviceInfo(),

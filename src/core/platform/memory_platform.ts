@@ -58,7 +58,7 @@ export function createMemoryPlatform(
     preferences: parts.preferences ?? new MemoryPreferencesBackend(),
     files: parts.files ?? new MemoryFileSystem(),
     databaseBytes,
-    sqlite: parts.sqlite ?? new SqlJsAccess(loadNodeSqlJs, databaseBytes, undefined, crossTab),
+    sqlite: parts.sqlite ?? new SqlJsAccess(loadNodeSqlJs, databaseBytes, crossTab),
     crossTab,
     device: parts.device ?? new MemoryDeviceInfo(),
     viewMetrics: parts.viewMetrics ?? new FixedViewMetrics(),

@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 
 async function openNotes(bytes = new MemoryDatabaseBytesStore(), hub = new MemoryCrossTabHub()) {
-  const access = new SqlJsAccess(async () => engine, bytes, undefined, hub.page());
+  const access = new SqlJsAccess(async () => engine, bytes, hub.page());
   const db = await access.openDatabase('/databases/t.db', {
     version: 1,
     onCreate: (d) => d.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'),
@@ -121,7 +121,7 @@ describe('SqlJsAccess in two pages of one browser', () => {
   it('creates a new file once when two pages open it together', async () => {
     const bytes = new MemoryDatabaseBytesStore();
     const hub = new MemoryCrossTabHub();
-    const access = () => new SqlJsAccess(async () => engine, bytes, undefined, hub.page());
+    const access = () => new SqlJsAccess(async () => engine, bytes, hub.page());
     let creates = 0;
     const options = {
       version: 1,

@@ -283,8 +283,8 @@ export class SqlJsAccess implements SqliteAccess {
   constructor(
     private readonly loadEngine: SqlJsLoader,
     private readonly store: DatabaseBytesStore,
-    private readonly directory = '/databases',
     private readonly crossTab: CrossTab = singlePageCrossTab(),
+    private readonly directory = '/databases',
   ) {}
 
   async databasesPath(): Promise<string> {
