@@ -22,12 +22,9 @@ const ALLOWED_CYCLE_GROUPS: readonly (readonly string[])[] = [
 const CHECKED = ['src', 'test_backend', 'tools', 'e2e', 'bench'];
 
 /** The loops that are not among the allowed groups. */
-export function disallowedCycles(
-  cycles: readonly (readonly string[])[],
-  allowed: readonly (readonly string[])[] = ALLOWED_CYCLE_GROUPS,
-): (readonly string[])[] {
+export function disallowedCycles(cycles: readonly (readonly string[])[]): (readonly string[])[] {
   return cycles.filter(
-    (cycle) => !allowed.some((group) => cycle.every((file) => group.includes(file))),
+    (cycle) => !ALLOWED_CYCLE_GROUPS.some((group) => cycle.every((file) => group.includes(file))),
   );
 }
 
