@@ -276,7 +276,7 @@ export class WeatherPageModel extends ChangeNotifier {
     const current = service.currentCity;
     if (!this.initialLoading && cities.length === 0) void this.reloadCities();
     else if (cities.length > 0 && current) {
-      const index = cities.findIndex((c) => c.id === current.id);
+      const index = this.currentCityIndex();
       if (index >= 0 && index !== this.pageIndex && !this.pagerMoving)
         frames.addPostFrameCallback(() => {
           if (!this.mounted || !this.pager || this.pagerMoving) return;
