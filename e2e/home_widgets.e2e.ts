@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hideAndShow } from './app_switch';
 import { appUrl, hasChromium, launchBrowser, phonePage } from './browser';
 
 /** The localStorage key the browser keeps the widgets' saved values under. */
@@ -19,15 +20,6 @@ const storedDocument = (page: Page): Promise<StoredDocument | null> =>
     const text = (JSON.parse(saved) as Record<string, string>).widget_data;
     return text === undefined ? null : (JSON.parse(text) as StoredDocument);
   }, STORAGE_KEY);
-
-/** Hides the page and shows it again, as leaving the app and coming back does. */
-const hideAndShow = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 
 describe.skipIf(!hasChromium)('home-screen widget document', () => {
   let browser: Browser;

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { hideAndShow } from './app_switch';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 
 const backendUrl = inject('backendUrl');
@@ -11,16 +12,6 @@ const pathAndQuery = (page: Page): string => {
 };
 const selectedTab = (page: Page): Promise<string | null> =>
   page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
-/** Sends the page to the background (hidden) or brings it back, as a phone's app switch does. */
-const setHidden = (page: Page, hidden: boolean): Promise<void> =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      value: value ? 'hidden' : 'visible',
-      configurable: true,
-    });
-    Object.defineProperty(document, 'hidden', { value, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 /** The endpoints the page asks the test backend for, in order. */
@@ -67,8 +58,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await page.waitForTimeout(1500);
     await dialog.getByRole('button', { name: '不同意' }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('才能使用青岚历日');
-    await setHidden(page, true);
-    await setHidden(page, false);
+    await hideAndShow(page);
     await page.waitForTimeout(1500);
     expect(sent.map((request) => request.endpoint)).toEqual([]);
 
