@@ -102,24 +102,26 @@ describe('WeChatShareService.shareImageBytes', () => {
     },
   );
 
-  it.each<[number | undefined, string, boolean, boolean, string]>([
-    [0, '', true, false, '分享成功'],
-    [-4, '', false, true, '已取消分享'],
-    [-2, '', false, false, '微信拒绝分享，请检查微信开放平台的包名/签名/AppId配置'],
-    [-3, 'sent failed', false, false, '分享失败(errCode:-3): sent failed'],
-    [-3, '', false, false, '分享失败(errCode:-3)，请检查微信配置或稍后重试'],
-    [undefined, '', false, false, '分享失败(errCode:unknown)，请检查微信配置或稍后重试'],
+  // The last column: whether the callback line is also a warning (only for codes WeChat's
+  // answers do not name).
+  it.each<[number | undefined, string, boolean, boolean, string, boolean]>([
+    [0, '', true, false, '分享成功', false],
+    [-4, '', false, true, '已取消分享', false],
+    [-2, '', false, false, '微信拒绝分享，请检查微信开放平台的包名/签名/AppId配置', false],
+    [-3, 'sent failed', false, false, '分享失败(errCode:-3): sent failed', true],
+    [-3, '', false, false, '分享失败(errCode:-3)，请检查微信配置或稍后重试', true],
+    [undefined, '', false, false, '分享失败(errCode:unknown)，请检查微信配置或稍后重试', true],
   ])(
-    'errCode %s errStr %j gives %s/%s "%s"',
-    async (errCode, errStr, success, cancelled, message) => {
+    'errCode %s errStr %j gives %s/%s "%s", a warning too: %s',
+    async (errCode, errStr, success, cancelled, message, warned) => {
       const { sdk, service, files, logger } = setup();
       const sharing = service.shareImageBytes(PNG, 'session');
       await settle();
       sdk.respond({ errCode, errStr });
       expect(await sharing).toEqual({ success, cancelled, message });
-      expect(logger.messages('debug')).toContain(
-        `WeChatShareService: share callback errCode=${errCode ?? 'unknown'}, errStr=${errStr}`,
-      );
+      const line = `WeChatShareService: share callback errCode=${errCode ?? 'unknown'}, errStr=${errStr}`;
+      expect(logger.messages('debug')).toContain(line);
+      expect(logger.messages('warning').includes(line)).toBe(warned);
       // The temporary image is gone once the call has ended, and nobody listens any more.
       expect(await files.list('/tmp')).toEqual([]);
       expect(sdk.listenerCount).toBe(0);

@@ -278,11 +278,12 @@ export class WeChatShareService {
   private onResponse(response: WeChatShareResponse): void {
     const line = `WeChatShareService: share callback errCode=${response.errCode ?? 'unknown'}, errStr=${response.errStr}`;
     this.deps.logger.debug(line);
-    const code = response.errCode;
-    if (code !== 0 && code !== -4 && code !== -2 && response.downloaded !== true)
+    const result = resultOfResponse(response);
+    // Only an answer outside WeChat's known codes is a warning too; a download is no failure.
+    if (!result.success && !result.cancelled && response.errCode !== -2)
       this.deps.logger.warning(line);
     const oldest = this.pending.shift();
-    oldest?.complete(resultOfResponse(response));
+    oldest?.complete(result);
   }
 
   private async writeTemporary(name: string, bytes: Uint8Array): Promise<string> {
