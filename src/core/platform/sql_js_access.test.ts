@@ -118,6 +118,20 @@ describe('SqlJsAccess in two pages of one browser', () => {
     expect(await texts(b.db)).toEqual(['1:甲一号']);
   });
 
+  it('opens a stored file without saving it again, so no other page reloads', async () => {
+    const bytes = new MemoryDatabaseBytesStore();
+    const hub = new MemoryCrossTabHub();
+    const a = await openNotes(bytes, hub);
+    await a.db.insert('notes', { text: '甲一号' });
+    let heard = 0;
+    a.db.onChangedElsewhere(() => (heard += 1));
+    const saves = bytes.saves;
+    const b = await openNotes(bytes, hub);
+    expect(await texts(b.db)).toEqual(['1:甲一号']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([bytes.saves - saves, heard]).toEqual([0, 0]);
+  });
+
   it('creates a new file once when two pages open it together', async () => {
     const bytes = new MemoryDatabaseBytesStore();
     const hub = new MemoryCrossTabHub();

@@ -183,12 +183,17 @@ class SqlJsDatabase implements SqlDatabase {
     return Number(this.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
   }
 
-  /** Ends the opening: sets the version and saves the result once. */
+  /**
+   * Ends the opening: sets the version and saves the result once, when the opening created,
+   * upgraded or wrote anything. An unchanged file is not saved again, so opening it tells no
+   * other page to reload.
+   */
   async finishOpening(version: number): Promise<void> {
     if (!Number.isInteger(version) || version < 1) throw new Error(`illegal version: ${version}`);
+    const changed = version !== this.userVersion() || this.totalChanges() > 0;
     this.db.exec(`PRAGMA user_version = ${version}`);
     this.deferSaves = false;
-    await this.persist();
+    if (changed) await this.persist();
   }
 
   /** Closes the engine's database; used when an opening fails. */
