@@ -7,7 +7,7 @@ import { resetDebugPrintHandler, setDebugPrintHandler } from '../logging/debug_p
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
 import { createAppRouting } from './create_app_router';
-import { launchLocations } from './initial_location';
+import { launchLocations } from './launch_locations';
 import { popOrGo } from './pop_or_go';
 import type { PageBuilder, RouteTable } from './route_table';
 

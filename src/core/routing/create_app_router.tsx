@@ -8,7 +8,7 @@ import type { RouteDefinition } from './router/route_match';
 import type { ModalStack } from '../ui/modal_stack';
 import { AppRouter } from './app_router';
 import { bindModalsToPages } from './modals_follow_pages';
-import { launchLocations } from './initial_location';
+import { launchLocations } from './launch_locations';
 import { MainTabShell } from './main_tab_shell';
 import { loadPageComponent } from './page_load_failure';
 import { createRedirectResolver, REDIRECT_PATHS } from './redirects';

@@ -1,5 +1,5 @@
 import type { AppRouter } from './app_router';
-import type { LaunchLocations } from './initial_location';
+import type { LaunchLocations } from './launch_locations';
 
 /**
  * The splash page's way out: where it goes when it is done, and what waits for that. While the
