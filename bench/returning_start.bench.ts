@@ -1,21 +1,26 @@
-import type { BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS, RETURNING_USER_PREFERENCES, seedPreferences } from '../e2e/phone_context';
+import { findChromium } from '../tools/dev/chromium_path';
+import { ChromiumPipe } from './chromium_pipe';
 import { defineSampledSuite } from './harness';
-import { inReturningUserBrowser } from './served_app';
+import { serveAppWithBackend, type ServedApp } from './served_app';
 
 // The splash stays at least this long once its network check has run.
 const SPLASH_MINIMUM_MS = 500;
 const WARM_UP_LOADS = 2;
 const LOADS = 9;
+// How often a start is asked whether it has drawn the grid: a few tiny scripts per start.
+const POLL_MS = 200;
+const START_TIMEOUT_MS = 15_000;
 
 // What each start waits for, by the first element of it that enters the page.
 const WATCHED = { splashPainted: '.splash-screen', gridPainted: '.calendar-grid__cell' } as const;
 
 /** What one start showed: ms from the navigation's start to the frame each element was drawn in. */
-type StartTimes = Partial<Record<keyof typeof WATCHED, number>>;
+type StartTimes = Record<keyof typeof WATCHED, number>;
 
 declare global {
   interface Window {
-    __startTimes?: StartTimes;
+    __startTimes?: Partial<StartTimes>;
   }
 }
 
@@ -46,27 +51,93 @@ function watchPaints(watched: Readonly<Record<string, string>>): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Each start's page: a returning user's preferences, then the paint watch. */
+const START_SCRIPT = `(${seedPreferences.toString()})(${JSON.stringify(RETURNING_USER_PREFERENCES)});
+(${watchPaints.toString()})(${JSON.stringify(WATCHED)});`;
+
 /** Whether the service worker is active and controls the page, so the next start is served by it. */
-const serviceWorkerControls = (): Promise<boolean> =>
-  navigator.serviceWorker.ready.then(
-    (registration) =>
-      registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null,
-  );
+const SERVICE_WORKER_CONTROLS = `navigator.serviceWorker.ready.then((registration) =>
+  registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null)`;
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A tab of one browser context, as a phone at 390×844, whose page runs `START_SCRIPT` first. */
+class PhoneTab {
+  private constructor(
+    private readonly chromium: ChromiumPipe,
+    private readonly targetId: string,
+    private readonly sessionId: string,
+  ) {}
+
+  static async open(chromium: ChromiumPipe, contextId: string, url: string): Promise<PhoneTab> {
+    const { targetId } = await chromium.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId: contextId,
+    });
+    const { sessionId } = await chromium.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const tab = new PhoneTab(chromium, targetId, sessionId);
+    // The phone of the browser tests' context, set through the domains that do not touch V8.
+    await tab.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await tab.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await tab.send('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+    await tab.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
+    await tab.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await tab.send('Page.enable');
+    await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: START_SCRIPT });
+    await tab.send('Page.navigate', { url });
+    return tab;
+  }
+
+  /** The value of `expression` in the page, awaited when it is a promise. */
+  async evaluate<T>(expression: string): Promise<T | undefined> {
+    const answer = await this.send<{ result?: { value?: T }; exceptionDetails?: unknown }>(
+      'Runtime.evaluate',
+      { expression, returnByValue: true, awaitPromise: true },
+    );
+    return answer.exceptionDetails ? undefined : answer.result?.value;
+  }
+
+  /** Asks for `expression` every `POLL_MS` until it gives a value other than null. */
+  async waitFor<T>(expression: string, what: string): Promise<T> {
+    const deadline = Date.now() + START_TIMEOUT_MS;
+    for (;;) {
+      await sleep(POLL_MS);
+      const value = await this.evaluate<T | null>(expression);
+      if (value !== undefined && value !== null) return value;
+      if (Date.now() > deadline) throw new Error(`${what} not seen within ${START_TIMEOUT_MS} ms`);
+    }
+  }
+
+  close(): Promise<unknown> {
+    return this.chromium.send('Target.closeTarget', { targetId: this.targetId });
+  }
+
+  private send<T = unknown>(method: string, params: object = {}): Promise<T> {
+    return this.chromium.send<T>(method, params, this.sessionId);
+  }
+}
 
 /** Opens the app in a new tab, as a returning user does, and returns what that start showed. */
-async function start(context: BrowserContext, url: string): Promise<Required<StartTimes>> {
-  const page = await context.newPage();
+async function start(chromium: ChromiumPipe, contextId: string, url: string): Promise<StartTimes> {
+  const tab = await PhoneTab.open(chromium, contextId, url);
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__startTimes?.gridPainted !== undefined);
-    const times = await page.evaluate(() => window.__startTimes);
-    if (times?.gridPainted === undefined || times.splashPainted === undefined)
-      throw new Error(`start times missing: ${JSON.stringify(times)}`);
-    if (!(await page.evaluate(serviceWorkerControls)))
+    const times = await tab.waitFor<StartTimes>(
+      `window.__startTimes?.gridPainted === undefined ? null : window.__startTimes`,
+      'the home grid',
+    );
+    if (!(await tab.evaluate<boolean>(SERVICE_WORKER_CONTROLS)))
       throw new Error('the service worker does not control the page');
     return { splashPainted: times.splashPainted, gridPainted: times.gridPainted };
   } finally {
-    await page.close();
+    await tab.close();
   }
 }
 
@@ -76,25 +147,38 @@ defineSampledSuite({
   budget: { name: `the splash's ${SPLASH_MINIMUM_MS} ms minimum`, ms: SPLASH_MINIMUM_MS },
   timeoutMs: 240_000,
   async sample(signal) {
-    return inReturningUserBrowser('start', signal, async (context, url) => {
-      await context.addInitScript(watchPaints, WATCHED);
+    const executablePath = findChromium();
+    if (!executablePath)
+      return { skipped: 'chromium not found (Debian: apt-get install chromium fonts-noto-cjk)' };
+    let app: ServedApp | undefined;
+    let chromium: ChromiumPipe | undefined;
+    const onAbort = (): void => void chromium?.close();
+    signal.addEventListener('abort', onAbort);
+    try {
+      app = await serveAppWithBackend('start', signal);
+      chromium = ChromiumPipe.launch(executablePath, CHROMIUM_ARGS);
+      // A context of its own, as the browser tests' returning user has.
+      const { browserContextId } = await chromium.send<{ browserContextId: string }>(
+        'Target.createBrowserContext',
+      );
       // The first visit installs the service worker; the next ones let it and the code cache settle.
-      const first = await context.newPage();
-      await first.goto(url);
-      await first.waitForFunction(serviceWorkerControls);
+      const first = await PhoneTab.open(chromium, browserContextId, app.url);
+      await first.waitFor<true>(
+        `(${SERVICE_WORKER_CONTROLS}).then((yes) => yes || null)`,
+        'a service worker',
+      );
       await first.close();
-      for (let i = 0; i < WARM_UP_LOADS; i++) await start(context, url);
-      const starts: Required<StartTimes>[] = [];
-      for (let i = 0; i < LOADS; i++) starts.push(await start(context, url));
+      for (let i = 0; i < WARM_UP_LOADS; i++) await start(chromium, browserContextId, app.url);
+      const starts: StartTimes[] = [];
+      for (let i = 0; i < LOADS; i++) starts.push(await start(chromium, browserContextId, app.url));
       return {
         baseline: { name: 'home grid painted', samplesMs: starts.map((s) => s.gridPainted) },
-        cases: [
-          {
-            name: 'splash painted',
-            samplesMs: starts.map((s) => s.splashPainted),
-          },
-        ],
+        cases: [{ name: 'splash painted', samplesMs: starts.map((s) => s.splashPainted) }],
       };
-    });
+    } finally {
+      signal.removeEventListener('abort', onAbort);
+      await chromium?.close();
+      await app?.stop();
+    }
   },
 });

@@ -21,16 +21,19 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
 };
 
 /** Preferences of an install whose user accepted the terms and finished the start-up guide. */
-const RETURNING_USER_PREFERENCES: Readonly<Record<string, string>> = {
+export const RETURNING_USER_PREFERENCES: Readonly<Record<string, string>> = {
   has_agreed_terms: 'b:true',
   has_completed_startup_guide_v1: 'b:true',
 };
 
+/** Run in the page before the app: stores each preference the page does not hold yet. */
+export function seedPreferences(preferences: Readonly<Record<string, string>>): void {
+  for (const [key, value] of Object.entries(preferences))
+    if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+}
+
 /** Makes every page of `context` a returning user's install, so the splash goes straight home. */
 export async function seedReturningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript((preferences) => {
-    for (const [key, value] of Object.entries(preferences))
-      if (localStorage.getItem(`CapacitorStorage.${key}`) === null)
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, RETURNING_USER_PREFERENCES);
+  await context.addInitScript(seedPreferences, RETURNING_USER_PREFERENCES);
 }
