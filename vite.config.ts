@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { classicReact } from './tools/build/classic_react';
 import { readConfig } from './src/core/config';
 import {
   contentSecurityPolicy,
@@ -77,7 +78,13 @@ function offlineCode(apiBaseUrl: string): Plugin[] {
 export default defineConfig(({ mode }) => {
   const { apiBaseUrl } = readConfig({ ...loadEnv(mode, root), ...process.env });
   return {
-    plugins: [react(), copyDataAssets(), securityPolicyMeta(apiBaseUrl), offlineCode(apiBaseUrl)],
+    plugins: [
+      classicReact(root),
+      react(),
+      copyDataAssets(),
+      securityPolicyMeta(apiBaseUrl),
+      offlineCode(apiBaseUrl),
+    ],
     // Bundled code lives apart from the data files, which keep their own `assets/` paths.
     publicDir: false,
     build: { assetsDir: 'static', target: 'es2022' },
