@@ -3,7 +3,14 @@ import type { FeatureRoutes } from '../core/routing/route_table';
 /** The calendar's pages: the home and almanac tabs, the almanac, auspicious-day and reading pages. */
 export const CALENDAR_ROUTES: FeatureRoutes = {
   tabs: {
-    '/': () => import('./month/calendar_page').then((m) => () => <m.CalendarPage />),
+    // Loaded while the splash waits (and once only): the engine's first run comes with the code.
+    '/': () =>
+      Promise.all([import('./month/calendar_page'), import('./month/first_screen_warm_up')]).then(
+        ([page, warmUp]) => {
+          warmUp.warmUpFirstScreen();
+          return () => <page.CalendarPage />;
+        },
+      ),
     '/almanac': () => import('./almanac/almanac_routes').then((m) => m.almanacTabPage),
   },
   pages: [
