@@ -80,7 +80,12 @@ export class ChromiumPipe {
       await Promise.race([this.exited, new Promise((r) => setTimeout(r, 5_000))]);
       if (this.child.exitCode === null) this.child.kill('SIGKILL');
     }
-    rmSync(this.userDataDir, { recursive: true, force: true });
+    // Its helper processes may still be writing the profile for a moment.
+    try {
+      rmSync(this.userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch {
+      // A profile left in the temporary folder is not worth failing the measurement for.
+    }
   }
 
   // Messages arrive NUL-terminated; events (no id) are not listened to.
