@@ -239,7 +239,11 @@ export function CalendarGrid(props: CalendarGridProps) {
     if (!embla) return;
     const slides = `${format}-${pages.length}`;
     const last = measured.current;
-    if (last?.embla === embla && last.slides === slides) {
+    if (last === null) {
+      // The first embla measured these very slides as it was made, a moment ago: a re-init now
+      // would only force the first frame's layout a second time.
+      measured.current = { embla, slides };
+    } else if (last.embla === embla && last.slides === slides) {
       // The pages are keyed by their first day, so the swiped-to page is now the middle slide:
       // jump there. No re-init, whose measuring forces a layout in the frame.
       if (embla.selectedScrollSnap() !== currentIndex) embla.scrollTo(currentIndex, true);
