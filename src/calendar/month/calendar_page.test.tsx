@@ -9,6 +9,7 @@ import { LifecycleContext } from '../../core/lifecycle/lifecycle_context';
 import { MemoryAppLifecycle } from '../../core/platform/app_lifecycle';
 import { FakeClock } from '../../core/platform/clock';
 import { createMemoryPlatform } from '../../core/platform/memory_platform';
+import { installPlatform } from '../../core/platform/platform';
 import { SharedPreferences } from '../../core/prefs/shared_preferences';
 import type { AppRouter } from '../../core/routing/app_router';
 import { AppRouterContext } from '../../core/routing/app_router_context';
@@ -19,6 +20,8 @@ import { ClockContext } from '../../core/state/clock_context';
 import { ToastOverlay, ToastUtils } from '../../core/ui/toast_utils';
 import { HomeActivitiesContext } from './auspicious_day_card';
 import { CalendarPage } from './calendar_page';
+import { heldFirstScreenImages } from './first_screen_images';
+import { warmUpFirstScreen } from './first_screen_warm_up';
 
 // The fortune card talks to the backend; these tests are about the calendar.
 vi.mock('../home/zodiac_fortune_slot', () => ({ ZodiacFortuneSlot: () => null }));
@@ -222,5 +225,31 @@ describe('CalendarPage panel and cards', () => {
     expect(h.router.push).toHaveBeenLastCalledWith(
       `/tools/select_day?activity=${encodeURIComponent('嫁娶')}&mode=yi&huangliKey=${encodeURIComponent('嫁娶')}&desc=${encodeURIComponent('宜婚')}`,
     );
+  });
+});
+
+describe('CalendarPage first-screen pictures', () => {
+  it('finds every picture of its first screen loaded by the warm-up, which leaves the DOM alone, and lets them go once drawn', async () => {
+    installPlatform(createMemoryPlatform({ clock: new FakeClock(new Date(2025, 0, 29, 8)) }));
+    warmUpFirstScreen();
+    expect(document.body.innerHTML).toBe('');
+    const held = heldFirstScreenImages().map((image) => image.getAttribute('src'));
+
+    h = await renderPage();
+    const firstScreen = [...document.querySelectorAll('.calendar-page__bar, .day-panel')];
+    const shown = firstScreen.flatMap((part) =>
+      [part, ...part.querySelectorAll<HTMLElement>('*')].flatMap((el) => [
+        ...(el instanceof HTMLImageElement ? [el.getAttribute('src')] : []),
+        ...[...(el as HTMLElement).style.backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
+          (m) => m[1],
+        ),
+      ]),
+    );
+    // The ganzhi button's background and 大寒's picture.
+    expect(shown).toHaveLength(2);
+    expect(held).toEqual(expect.arrayContaining(shown));
+
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(heldFirstScreenImages()).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ import { calendarSettingsOf, setShowCalendarGanzhi } from './calendar_settings';
 import { calendarViewReducer, initialViewState, todayButtonOutcome } from './calendar_view_state';
 import { DayInfoPanel } from './day_info_panel';
 import { DaySchedules } from './day_schedules';
+import { releaseFirstScreenImages } from './first_screen_images';
 import { logDateInfo } from './log_date_info';
 import { UpcomingDaysModel } from './upcoming_days';
 import { GRID_FIRST_DAY, GRID_LAST_DAY, visibleDates } from './week_grid';
@@ -114,6 +115,12 @@ export function CalendarPage() {
     // The key covers the date and the flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [upcoming, upcomingKey]);
+
+  // Once the page has drawn, its own images hold the pictures loaded while the splash waited.
+  useEffect(() => {
+    const frame = requestAnimationFrame(releaseFirstScreenImages);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useScreenScope(
     (scope) => {

@@ -4,7 +4,7 @@ import { useAppRouter } from './app_router_context';
 import { RouteLocationContext, usePageLocation } from './route_location';
 import type { RouterLocation } from './router/location';
 import { useOutlet } from './router/router_view';
-import { TAB_ICONS } from './tab_icons';
+import { tabBarIcon } from './tab_icons';
 import { branchIndexOfPath, TAB_BRANCHES, WEATHER_TAB_INDEX } from './tab_branches';
 import './main_tab_shell.css';
 
@@ -94,7 +94,6 @@ export function MainTabShell({ onTabSelected, onHomeEntered }: MainTabShellProps
       >
         {TAB_BRANCHES.map((tab, index) => {
           const selected = index === current;
-          const icons = TAB_ICONS[tab.iconStem];
           return (
             <button
               key={tab.path}
@@ -105,7 +104,7 @@ export function MainTabShell({ onTabSelected, onHomeEntered }: MainTabShellProps
             >
               <img
                 className="main-tab-shell__icon"
-                src={selected ? icons?.selected : icons?.unselected}
+                src={tabBarIcon(tab, selected)}
                 alt={`${tab.label}${selected ? '选中图标' : '未选中图标'}`}
                 width={22}
                 height={22}

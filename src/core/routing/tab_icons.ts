@@ -8,6 +8,7 @@ import toolsA from '../../../assets/images/main/tools_a.svg';
 import toolsB from '../../../assets/images/main/tools_b.svg';
 import weatherA from '../../../assets/images/main/weather_a.svg';
 import weatherB from '../../../assets/images/main/weather_b.svg';
+import type { TabBranch } from './tab_branches';
 
 /** Icon URLs of each tab stem: `selected` (`_a`) and `unselected` (`_b`). */
 export const TAB_ICONS: Readonly<Record<string, { selected: string; unselected: string }>> = {
@@ -17,3 +18,9 @@ export const TAB_ICONS: Readonly<Record<string, { selected: string; unselected: 
   tools: { selected: toolsA, unselected: toolsB },
   me: { selected: meA, unselected: meB },
 };
+
+/** The icon `tab` shows in the bottom bar, selected or not. */
+export function tabBarIcon(tab: TabBranch, selected: boolean): string | undefined {
+  const icons = TAB_ICONS[tab.iconStem];
+  return selected ? icons?.selected : icons?.unselected;
+}

@@ -1,0 +1,41 @@
+import { tabBarIcon } from '../../core/routing/tab_icons';
+import { branchIndexOfPath, TAB_BRANCHES } from '../../core/routing/tab_branches';
+import { termPictureUrl } from './term_pictures';
+import buttonBg from '../../../assets/images/home/button_bg.svg';
+
+// The browser builds an SVG picture's document once per image resource, as it loads, and keeps
+// the resource in its memory cache while something holds it. Loaded while the splash waits and
+// held until the home page has drawn, the pictures reach the page's own images ready made,
+// instead of being built one by one inside the frame that first shows the grid.
+let held: HTMLImageElement[] = [];
+
+/** The pictures of the home page's first screen: the 天干地支 button, the term, the tab bar. */
+export function firstScreenImageUrls(pictureNumber: string): string[] {
+  const home = branchIndexOfPath('/');
+  const tabIcons = TAB_BRANCHES.map((tab, index) => tabBarIcon(tab, index === home));
+  return [
+    buttonBg,
+    termPictureUrl(pictureNumber),
+    ...tabIcons.filter((url): url is string => url !== undefined),
+  ];
+}
+
+/** Loads the first screen's pictures, with term picture `pictureNumber`, into images held until released. */
+export function holdFirstScreenImages(pictureNumber: string): void {
+  if (typeof Image === 'undefined') return;
+  held = firstScreenImageUrls(pictureNumber).map((url) => {
+    const image = new Image();
+    image.src = url;
+    return image;
+  });
+}
+
+/** The images `holdFirstScreenImages` holds (for the tests). */
+export function heldFirstScreenImages(): readonly HTMLImageElement[] {
+  return held;
+}
+
+/** Lets the held pictures go: the page's own images hold them from now on. */
+export function releaseFirstScreenImages(): void {
+  held = [];
+}
