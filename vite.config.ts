@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { classicReact } from './tools/build/classic_react';
+import { classicEngine } from './tools/build/classic_engine';
+import { CLASSIC_REACT } from './tools/build/classic_react';
+import { classicScripts } from './tools/build/classic_script';
 import { readConfig } from './src/core/config';
 import {
   contentSecurityPolicy,
@@ -79,7 +81,7 @@ export default defineConfig(({ mode }) => {
   const { apiBaseUrl } = readConfig({ ...loadEnv(mode, root), ...process.env });
   return {
     plugins: [
-      classicReact(root),
+      classicScripts(root, [CLASSIC_REACT, classicEngine(root)]),
       react(),
       copyDataAssets(),
       securityPolicyMeta(apiBaseUrl),

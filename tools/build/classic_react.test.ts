@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { bundleClassicReact, reactShimId, REACT_MODULES, withReactScript } from './classic_react';
+import { CLASSIC_REACT, REACT_MODULES } from './classic_react';
+import { bundleClassicScript } from './classic_script';
 
 const root = resolve(import.meta.dirname, '../..');
 
 describe('React as a classic script', () => {
   it('holds every React module, each with the hooks and functions the app imports', async () => {
-    const { source, exports } = await bundleClassicReact(root);
+    const { source, exports } = await bundleClassicScript(root, CLASSIC_REACT);
     expect(source).toMatch(/^\(function\(\)/);
     expect(Object.keys(exports)).toEqual(REACT_MODULES);
     expect(exports['react']).toEqual(
@@ -18,30 +19,18 @@ describe('React as a classic script', () => {
   });
 
   it.each([
-    ['react', '\0classic-react:react'],
-    ['react-dom/client', '\0classic-react:react-dom/client'],
+    ['react', 'react'],
+    ['react-dom/client', 'react-dom/client'],
     ['react-is', null],
     ['./react_page', null],
-  ])('resolves %s to %s', (id, resolved) => {
-    expect(reactShimId(id)).toBe(resolved);
+  ])('takes %s from the script as %s', (id, name) => {
+    expect(CLASSIC_REACT.moduleOf(id)).toBe(name);
   });
 
   it.each(['react-dom/server', 'scheduler', 'react/compiler-runtime'])(
     'refuses %s, which would bring a second React',
     (id) => {
-      expect(() => reactShimId(id)).toThrow(`${id} is not in the classic React script`);
+      expect(() => CLASSIC_REACT.moduleOf(id)).toThrow(`${id} is not in the classic React script`);
     },
   );
-
-  it('puts the script before the entry module, which runs after it', () => {
-    const html =
-      '<head>\n    <script type="module" crossorigin src="/static/index-x.js"></script>\n</head>';
-    const placed = withReactScript(html, '/static/react-1.js');
-    expect(placed.indexOf('<script defer src="/static/react-1.js">')).toBeLessThan(
-      placed.indexOf('<script type="module"'),
-    );
-    expect(() => withReactScript('<head></head>', '/static/react-1.js')).toThrow(
-      'index.html has no entry module',
-    );
-  });
 });

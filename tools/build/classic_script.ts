@@ -1,0 +1,243 @@
+import { createHash } from 'node:crypto';
+import { basename, dirname, sep } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { build, type LibraryOptions, type Plugin, type Rolldown } from 'vite';
+
+/**
+ * Modules built into one classic script that stores them on a global. A service worker's cache
+ * keeps V8's compiled code for the classic scripts it stores, not for modules, so what such a
+ * script holds is no longer compiled on every start; the modules of the build take it from the
+ * script through small shims.
+ */
+export interface ClassicBundle {
+  /** The script's file name under `static/`, before its hash; also its name in errors. */
+  readonly name: string;
+  /** The global the script leaves its modules on, by their names in `modules`. */
+  readonly global: string;
+  /** The modules the build's code takes from the script, by name: package names or file paths. */
+  readonly modules: Readonly<Record<string, string>>;
+  /**
+   * Files the script imports lazily: each becomes a module file of its own beside the script, so
+   * its code is fetched only when asked for. Such a file may import nothing.
+   */
+  readonly lazy?: readonly string[];
+  /** Whether an import may name a file of the script, so that it must be resolved to tell. */
+  readonly mayNameFile?: (id: string) => boolean;
+  /**
+   * The name in `modules` of what an import of the build means (its specifier, or the file it
+   * resolves to), or null when it is not the script's. Throws for a module that would bring a
+   * second copy of the script's code into the build.
+   */
+  readonly moduleOf: (id: string) => string | null;
+}
+
+/** A built classic script: its code, the names each module exports, and its lazy module files. */
+export interface ClassicScript {
+  readonly source: string;
+  readonly exports: Readonly<Record<string, readonly string[]>>;
+  /** The lazy files' code, by the file name the script imports them under (beside itself). */
+  readonly lazyFiles: Readonly<Record<string, string>>;
+}
+
+// Library mode takes its entry as a path below the root: the name is matched at its end.
+const ENTRY = 'classic-script-entry.js';
+// Not a path: it stays as written in the script until it is replaced by the file's name.
+const LAZY = 'classic-lazy:';
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const contentHash = (code: string): string =>
+  createHash('sha256').update(code).digest('hex').slice(0, 8);
+
+async function buildChunk(
+  root: string,
+  plugins: Plugin[],
+  build_: { lib: LibraryOptions } | { rollupOptions: Rolldown.InputOptions },
+): Promise<Rolldown.OutputChunk> {
+  const result = await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    publicDir: false,
+    define: { 'process.env.NODE_ENV': '"production"' },
+    plugins,
+    build: { write: false, target: 'es2022', minify: true, ...build_ },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((out) => out.output).find((file) => file.type === 'chunk');
+  if (!chunk) throw new Error('a classic script was not built');
+  return chunk;
+}
+
+/** A lazy file as a module of its own; it must hold no other module, which would be a copy. */
+async function buildLazyFile(root: string, bundle: ClassicBundle, file: string): Promise<string> {
+  // Not a library build: that would leave an ES module's whitespace unminified.
+  const chunk = await buildChunk(root, [], {
+    rollupOptions: { input: file, preserveEntrySignatures: 'strict' },
+  });
+  const others = chunk.moduleIds.filter((id) => id !== file);
+  if (others.length > 0)
+    throw new Error(
+      `${file} is lazy in the classic ${bundle.name} script but imports ${others[0]}`,
+    );
+  return chunk.code;
+}
+
+/** Bundles `bundle` for production into one script, with each lazy file in a module of its own. */
+export async function bundleClassicScript(
+  root: string,
+  bundle: ClassicBundle,
+): Promise<ClassicScript> {
+  const lazyFiles: Record<string, string> = {};
+  const lazyName = new Map<string, string>();
+  for (const file of bundle.lazy ?? []) {
+    const code = await buildLazyFile(root, bundle, file);
+    const fileName = `${basename(file)
+      .replace(/\.\w+$/, '')
+      .replace(/\W/g, '_')}-${contentHash(code)}.js`;
+    lazyFiles[fileName] = code;
+    lazyName.set(file, fileName);
+  }
+  const modules = Object.entries(bundle.modules);
+  const entry = [
+    ...modules.map(([, from], i) => `import * as m${i} from ${JSON.stringify(from)};`),
+    `globalThis.${bundle.global} = {${modules.map(([name], i) => `${JSON.stringify(name)}: m${i}`).join(', ')}};`,
+  ].join('\n');
+  const chunk = await buildChunk(
+    root,
+    [
+      {
+        name: 'classic-script-entry',
+        enforce: 'pre',
+        async resolveId(id, importer) {
+          if (id.endsWith(ENTRY)) return `\0${ENTRY}`;
+          if (lazyName.size === 0 || id.startsWith('\0')) return null;
+          const resolved = await this.resolve(id, importer, { skipSelf: true });
+          const fileName = resolved && lazyName.get(resolved.id);
+          // Left as a dynamic import, named below by the file it becomes.
+          return fileName ? { id: LAZY + fileName, external: true } : null;
+        },
+        load: (id) => (id === `\0${ENTRY}` ? entry : null),
+      },
+    ],
+    { lib: { entry: ENTRY, formats: ['iife'], name: bundle.global, fileName: () => 'out.js' } },
+  );
+  let source = chunk.code;
+  for (const fileName of lazyName.values()) {
+    // The minifier may quote the specifier in any of the three ways.
+    const specifier = new RegExp(`(["'\`])${escapeRegExp(LAZY + fileName)}\\1`, 'g');
+    // A classic script's dynamic imports resolve against the script's own address.
+    const named = source.replace(specifier, JSON.stringify(`./${fileName}`));
+    if (named === source)
+      throw new Error(`the classic ${bundle.name} script never imports ${fileName}`);
+    source = named;
+  }
+  // The script's modules load without a DOM, so their export names can be read from the script.
+  const sandbox: Record<string, Record<string, Record<string, unknown>>> = {};
+  runInNewContext(source, sandbox);
+  const stored = sandbox[bundle.global] ?? {};
+  const exports = Object.fromEntries(
+    modules.map(([name]) => [name, Object.keys(stored[name] ?? {}).filter(isExportName)]),
+  );
+  return { source, exports, lazyFiles };
+}
+
+const isExportName = (name: string): boolean =>
+  name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name);
+
+/** The module the build imports in place of module `name` of the script on `global`. */
+export function shimModule(global: string, name: string, exports: readonly string[]): string {
+  const lines = [`const m = globalThis.${global}[${JSON.stringify(name)}];`];
+  // Packages built as CommonJS give their modules a default export; the build's code expects one.
+  lines.push('export default m.default ?? m;');
+  if (exports.length > 0) lines.push(`export const { ${exports.join(', ')} } = m;`);
+  return lines.join('\n');
+}
+
+/** `html` with the classic scripts at `srcs` ahead of the entry module, which needs them first. */
+export function withClassicScripts(html: string, srcs: readonly string[]): string {
+  const entry = '<script type="module"';
+  if (!html.includes(entry)) throw new Error('index.html has no entry module');
+  // Deferred scripts and modules run in document order.
+  const tags = srcs.map((src) => `<script defer src="${src}"></script>\n    `).join('');
+  return html.replace(entry, `${tags}${entry}`);
+}
+
+/** The id of the shim module that stands for module `name` of `bundle`. */
+const shimId = (bundle: ClassicBundle, name: string): string => `\0classic-${bundle.name}:${name}`;
+
+/** Builds each of `bundles` as a classic script run before the entry module, which imports it. */
+export function classicScripts(root: string, bundles: readonly ClassicBundle[]): Plugin {
+  const scripts = new Map<ClassicBundle, ClassicScript>();
+  const srcs: string[] = [];
+  return {
+    name: 'classic-scripts',
+    apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      srcs.length = 0;
+      for (const bundle of bundles) {
+        const script = await bundleClassicScript(root, bundle);
+        scripts.set(bundle, script);
+        const fileName = `static/${bundle.name}-${contentHash(script.source)}.js`;
+        this.emitFile({ type: 'asset', fileName, source: script.source });
+        for (const [lazy, code] of Object.entries(script.lazyFiles))
+          this.emitFile({ type: 'asset', fileName: `static/${lazy}`, source: code });
+        srcs.push(`/${fileName}`);
+      }
+    },
+    async resolveId(id, importer) {
+      if (id.startsWith('\0')) return null;
+      for (const bundle of bundles) {
+        let name = bundle.moduleOf(id);
+        if (name === null && bundle.mayNameFile?.(id)) {
+          const resolved = await this.resolve(id, importer, { skipSelf: true });
+          if (resolved) name = bundle.moduleOf(resolved.id);
+        }
+        if (name !== null) return shimId(bundle, name);
+      }
+      return null;
+    },
+    load(id) {
+      for (const [bundle, script] of scripts) {
+        const prefix = shimId(bundle, '');
+        if (!id.startsWith(prefix)) continue;
+        const name = id.slice(prefix.length);
+        return shimModule(bundle.global, name, script.exports[name] ?? []);
+      }
+      return null;
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => withClassicScripts(html, srcs) },
+  };
+}
+
+/**
+ * A folder of code imported only through its `index` file, as a classic script. Its files hold
+ * state (slots, caches), so an import of any other file of the folder from outside is refused:
+ * it would be a second copy.
+ */
+export function folderBundle(options: {
+  readonly name: string;
+  readonly global: string;
+  readonly index: string;
+  readonly lazy?: readonly string[];
+}): ClassicBundle {
+  const folder = dirname(options.index);
+  const folderName = basename(folder);
+  return {
+    name: options.name,
+    global: options.global,
+    modules: { [folderName]: options.index },
+    lazy: options.lazy ?? [],
+    // Any path from outside into the folder names it.
+    mayNameFile: (id) => id.includes(folderName),
+    moduleOf(id) {
+      if (id === options.index) return folderName;
+      if (id.startsWith(folder + sep))
+        throw new Error(
+          `${id} is not in the classic ${options.name} script: import ${basename(options.index)}`,
+        );
+      return null;
+    },
+  };
+}
