@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SolarDay } from '../src/calendar_engine';
 import { computeDayCellData } from '../src/calendar/cells/day_cell_data';
+import { FIRST_SCREEN_TEXT_STYLES } from '../src/calendar/month/first_screen_fonts';
 import { visibleDates } from '../src/calendar/month/week_grid';
 import { installCalendarHooks } from '../src/core/prefs/install_calendar_hooks';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
@@ -156,6 +157,35 @@ describe.skipIf(!hasChromium)('home calendar', () => {
       performance.getEntriesByName('calendar-page-render').map((entry) => entry.duration),
     );
     console.info(`month swipe re-render: ${renderMs.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+    await context.close();
+  });
+
+  it('finds a font set up while the splash waited for every text style of its first screen', async () => {
+    const { context, page } = await phonePage(browser);
+    // A month with 休 and 班 badges and festival names in its cells.
+    await page.clock.setFixedTime(new Date('2025-01-29T10:00:00+08:00'));
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.home-holidays__tile').count()).toBe(3);
+    const shown = await page.evaluate(() => {
+      const pageFamily = getComputedStyle(document.body).fontFamily;
+      const styles = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const box = node.parentElement?.getBoundingClientRect();
+        // The splash, fading out over the page, set up its fonts as it was drawn.
+        if (!node.textContent?.trim() || node.parentElement?.closest('.splash-screen')) continue;
+        if (!box || box.width === 0) continue;
+        if (box.bottom <= 0 || box.top >= innerHeight) continue;
+        const style = getComputedStyle(node.parentElement as Element);
+        const family = style.fontFamily === pageFamily ? '' : ` ${style.fontFamily}`;
+        styles.add(`${style.fontWeight} ${style.fontSize}${family}`);
+      }
+      return [...styles].sort();
+    });
+    const warmed = FIRST_SCREEN_TEXT_STYLES.map(
+      (style) => `${style.weight} ${style.size}px${style.family ? ` ${style.family}` : ''}`,
+    );
+    expect(warmed).toEqual(expect.arrayContaining(shown));
     await context.close();
   });
 });
