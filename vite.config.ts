@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { CLASSIC_CAPACITOR } from './tools/build/classic_capacitor';
 import { classicEngine } from './tools/build/classic_engine';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
@@ -81,7 +82,7 @@ export default defineConfig(({ mode }) => {
   const { apiBaseUrl } = readConfig({ ...loadEnv(mode, root), ...process.env });
   return {
     plugins: [
-      classicScripts(root, [CLASSIC_REACT, classicEngine(root)]),
+      classicScripts(root, [CLASSIC_REACT, classicEngine(root), CLASSIC_CAPACITOR]),
       react(),
       copyDataAssets(),
       securityPolicyMeta(apiBaseUrl),

@@ -10,7 +10,7 @@ import { build, type LibraryOptions, type Plugin, type Rolldown } from 'vite';
  * script through small shims.
  */
 export interface ClassicBundle {
-  /** The script's file name under `static/`, before its hash; also its name in errors. */
+  /** The script's name in errors; lower-cased, its file name under `static/` before its hash. */
   readonly name: string;
   /** The global the script leaves its modules on, by their names in `modules`. */
   readonly global: string;
@@ -164,7 +164,8 @@ export function withClassicScripts(html: string, srcs: readonly string[]): strin
 }
 
 /** The id of the shim module that stands for module `name` of `bundle`. */
-const shimId = (bundle: ClassicBundle, name: string): string => `\0classic-${bundle.name}:${name}`;
+const shimId = (bundle: ClassicBundle, name: string): string =>
+  `\0classic-${bundle.name.toLowerCase()}:${name}`;
 
 /** Builds each of `bundles` as a classic script run before the entry module, which imports it. */
 export function classicScripts(root: string, bundles: readonly ClassicBundle[]): Plugin {
@@ -179,7 +180,7 @@ export function classicScripts(root: string, bundles: readonly ClassicBundle[]):
       for (const bundle of bundles) {
         const script = await bundleClassicScript(root, bundle);
         scripts.set(bundle, script);
-        const fileName = `static/${bundle.name}-${contentHash(script.source)}.js`;
+        const fileName = `static/${bundle.name.toLowerCase()}-${contentHash(script.source)}.js`;
         this.emitFile({ type: 'asset', fileName, source: script.source });
         for (const [lazy, code] of Object.entries(script.lazyFiles))
           this.emitFile({ type: 'asset', fileName: `static/${lazy}`, source: code });
@@ -237,6 +238,30 @@ export function folderBundle(options: {
         throw new Error(
           `${id} is not in the classic ${options.name} script: import ${basename(options.index)}`,
         );
+      return null;
+    },
+  };
+}
+
+/**
+ * Packages as a classic script. Their modules share state (React's hooks, Capacitor's plugin
+ * registry), so an import of any other module of the same `family` is refused: it would bring a
+ * second copy beside the script's.
+ */
+export function packageBundle(options: {
+  readonly name: string;
+  readonly global: string;
+  readonly packages: readonly string[];
+  readonly family: RegExp;
+}): ClassicBundle {
+  return {
+    name: options.name,
+    global: options.global,
+    modules: Object.fromEntries(options.packages.map((name) => [name, name])),
+    moduleOf(id) {
+      if (options.packages.includes(id)) return id;
+      if (options.family.test(id))
+        throw new Error(`${id} is not in the classic ${options.name} script: add it to its list`);
       return null;
     },
   };
