@@ -108,7 +108,8 @@ export function CalendarPage() {
     [cache, showCalendarGanzhi, weekStartDay, festivalKey],
   );
 
-  // Effects run once the frame is drawn, so the coming days never hold up the first frame.
+  // Only names the day: the cards, drawn in the render after the first, work the answer out as
+  // they read it, so the coming days never hold up the first frame.
   const upcomingKey = `${today.year}-${today.month}-${today.day}-${showInternationalHolidays}`;
   useEffect(() => {
     upcoming.update(today, showInternationalHolidays);

@@ -1,5 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetCalendarHooks, SolarDay } from '../../calendar_engine';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolidayService, resetCalendarHooks, SolarDay } from '../../calendar_engine';
 import { installCalendarHooks } from '../../core/prefs/install_calendar_hooks';
 import {
   computeUpcomingDays,
@@ -88,5 +88,23 @@ describe('UpcomingDaysModel', () => {
     expect(model.current).toBe(first);
     expect(upcomingKey(day(2025, 1, 29), false)).toBe('2025-1-29-false');
     expect(upcomingKey(day(2025, 1, 29), true)).toBe('2025-1-29-true');
+  });
+
+  it('works an answer out only when it is read, once per date and flag', () => {
+    const model = new UpcomingDaysModel();
+    const lookups = vi.spyOn(HolidayService.instance, 'getFestivalName');
+    try {
+      model.update(day(2025, 1, 29), false);
+      expect(lookups).not.toHaveBeenCalled();
+      expect(model.current?.festivals[0]?.name).toBe('春节');
+      const calls = lookups.mock.calls.length;
+      expect(model.current).toBe(model.current);
+      model.update(day(2025, 1, 29), true);
+      model.update(day(2025, 1, 29), false);
+      void model.current;
+      expect(lookups).toHaveBeenCalledTimes(calls);
+    } finally {
+      lookups.mockRestore();
+    }
   });
 });

@@ -104,30 +104,32 @@ export function upcomingKey(day: SolarDay, showInternational: boolean): string {
 }
 
 /**
- * The calendar page's coming solar terms and festivals, handed to the cards below the grid. Every
- * answer stays cached for the model's life, so flipping the setting back costs nothing.
+ * The calendar page's coming solar terms and festivals, handed to the cards below the grid. An
+ * update only names the day; the answer is worked out when a card first reads it, so the page's
+ * first frame, which draws no card, does not wait for it. Every answer stays cached for the
+ * model's life, so flipping the setting back costs nothing.
  */
 export class UpcomingDaysModel extends ChangeNotifier {
   private readonly cache = new Map<string, UpcomingDays>();
-  private lastKey: string | undefined;
-  private shown: UpcomingDays | undefined;
+  private wanted: { key: string; date: SolarDay; showInternational: boolean } | undefined;
 
   /** The answer being shown; none before the first update. */
   get current(): UpcomingDays | undefined {
-    return this.shown;
+    const wanted = this.wanted;
+    if (wanted === undefined) return undefined;
+    let answer = this.cache.get(wanted.key);
+    if (answer === undefined) {
+      answer = computeUpcomingDays(wanted.date, wanted.showInternational);
+      this.cache.set(wanted.key, answer);
+    }
+    return answer;
   }
 
   /** Makes the answer for `date` current; notifies only when it changed. */
   update(date: SolarDay, showInternational: boolean): void {
     const key = upcomingKey(date, showInternational);
-    if (key === this.lastKey && this.shown !== undefined) return;
-    this.lastKey = key;
-    let answer = this.cache.get(key);
-    if (answer === undefined) {
-      answer = computeUpcomingDays(date, showInternational);
-      this.cache.set(key, answer);
-    }
-    this.shown = answer;
+    if (key === this.wanted?.key) return;
+    this.wanted = { key, date, showInternational };
     this.notifyListeners();
   }
 }
