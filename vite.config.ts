@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { CLASSIC_CAPACITOR } from './tools/build/classic_capacitor';
 import { classicEngine } from './tools/build/classic_engine';
+import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
 import { readConfig } from './src/core/config';
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       classicScripts(root, [CLASSIC_REACT, classicEngine(root), CLASSIC_CAPACITOR]),
+      classicEntry(),
       react(),
       copyDataAssets(),
       securityPolicyMeta(apiBaseUrl),

@@ -33,7 +33,7 @@ window.apiCheck = async (baseUrl) => {
     clock: platform.clock,
     logger,
     session: () => gm,
-    appVersion: () => appVersion,
+    appVersion,
     osVersion: () => 'web',
   });
   gm.tokenRefresher = new TokenService({
@@ -42,7 +42,7 @@ window.apiCheck = async (baseUrl) => {
     clock: platform.clock,
     logger,
     buildProperties: () => platform.device.buildProperties(),
-    appVersion: () => appVersion,
+    appVersion,
   });
   await gm.refreshToken('SplashScreen', false, true);
   const chat = await sendChatPrompt(api, base64OfUtf8('查询日期 2026-03-07，请给出养生建议'));

@@ -38,7 +38,7 @@ export function createCoreServices(platform: Platform): CoreServices {
   // Read here rather than from the session: a request may start before the session is restored.
   const packageVersion = platform.device.packageInfo().then(
     (info) => info.version,
-    () => appVersion,
+    () => appVersion(),
   );
   ApiService.configure(
     () =>
@@ -62,7 +62,7 @@ export function createCoreServices(platform: Platform): CoreServices {
     clock: platform.clock,
     logger: serviceLogger,
     buildProperties: () => platform.device.buildProperties(),
-    appVersion: () => appVersion,
+    appVersion,
   });
   const profileApi = new UserProfileApiService({
     api,

@@ -49,7 +49,7 @@ describe('GlobalManager restore and persist', () => {
       deviceId: '0f'.repeat(32),
       isPad: false,
     });
-    expect(appVersion).toBe('1.0.0');
+    expect(appVersion()).toBe('1.0.0');
     const log = await logText();
     expect(log).toContain('DEBUG:  Initializing GlobalManager...2');
     expect(log).toContain('SEVERE:  Initializing GlobalManager...3_e');

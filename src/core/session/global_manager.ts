@@ -38,8 +38,12 @@ export interface TokenRefresher {
   checkForUpdate(updateInfo: JsonMap): Promise<void>;
 }
 
+let packageVersion = '';
+
 /** The version text of the package, set by `GlobalManager.initialize`; "" before. */
-export let appVersion = '';
+export function appVersion(): string {
+  return packageVersion;
+}
 
 const AUTH_TOKEN = 'auth_token';
 const USER_PROFILE = 'user_profile';
@@ -132,7 +136,7 @@ export class GlobalManager extends ChangeNotifier {
       console.log(`Error initializing LogManager: ${String(error)}`);
     }
 
-    appVersion = (await platform.device.packageInfo()).version;
+    packageVersion = (await platform.device.packageInfo()).version;
 
     if (loggerStarted) {
       console.log('Initializing GlobalManager...1');

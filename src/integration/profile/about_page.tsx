@@ -28,7 +28,7 @@ export function AboutPage() {
           height={96}
         />
         <p className="about-page__name">青岚历日</p>
-        <p className="about-page__version">Version {appVersion}</p>
+        <p className="about-page__version">Version {appVersion()}</p>
         <section className="about-page__card">
           <button
             type="button"

@@ -47,13 +47,13 @@ export function AccountSettingsPage() {
         <SectionCard>
           <SettingsRow
             title="关于我们"
-            value={`Version ${appVersion}`}
+            value={`Version ${appVersion()}`}
             showArrow
             topDivider={false}
             centerTitle={false}
             onTap={() =>
               void router.push('/webview', {
-                url: accountAboutUrl(config.apiBaseUrl, appVersion),
+                url: accountAboutUrl(config.apiBaseUrl, appVersion()),
                 title: '关于我们',
               })
             }

@@ -261,7 +261,7 @@ export function AppSettingsPage() {
         <Card>
           <Row
             title="关于我们"
-            value={`v${appVersion}`}
+            value={`v${appVersion()}`}
             arrow
             onTap={() =>
               void router.push('/webview', { url: profileWebPageUrl('about'), title: '关于我们' })

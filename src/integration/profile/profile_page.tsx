@@ -29,7 +29,7 @@ const PAGE = '/profile';
 
 /** The address of a backend web page opened from the profile pages, with the app's id and version. */
 export function profileWebPageUrl(path: string): string {
-  return profilePageUrl(config.apiBaseUrl, path, appVersion);
+  return profilePageUrl(config.apiBaseUrl, path, appVersion());
 }
 
 interface ProfileCell {
