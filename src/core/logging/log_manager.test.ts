@@ -127,6 +127,30 @@ describe('LogManager start and failures', () => {
     );
   });
 
+  it("a new start finds the day's last part without listing the folder, which reads every file", async () => {
+    const { files, clock } = await started();
+    for (const name of [
+      '2026-03-06.log',
+      '2026-03-06.1.log',
+      '2026-03-07.1.log',
+      '2026-03-07.2.log',
+    ])
+      await files.appendText(`${LOGS}/${name}`, 'earlier\n');
+    const listed: string[] = [];
+    files.list = async (path) => {
+      listed.push(path);
+      throw new Error('listing loads every stored file');
+    };
+    const log = new LogManager({ files, clock });
+    await log.init();
+    log.info('next');
+    await log.flush();
+    expect(files.readText(`${LOGS}/2026-03-07.2.log`)).toBe(
+      'earlier\nOrbisdale: [14:03:27] INFO:  next\n',
+    );
+    expect(listed).toEqual([]);
+  });
+
   it('starts a new part past the size limit, so an append never rewrites a large file', async () => {
     const { files, log } = await started();
     const big = 'x'.repeat(LOG_PART_LIMIT_BYTES / 2);

@@ -1,8 +1,8 @@
 import type { Clock } from '../platform/clock';
-import { joinPath, baseName, type FileSystem } from '../platform/file_system';
+import { joinPath, type FileSystem } from '../platform/file_system';
 import { getPlatform } from '../platform/platform';
 import { setDebugPrintHandler } from './debug_print';
-import { logPartName, logPartOf } from './log_parts';
+import { logPartName } from './log_parts';
 import {
   dailyLogFileName,
   formatLogLine,
@@ -179,17 +179,15 @@ export class LogManager {
     this.currentFile = path;
   }
 
-  /** The last part of `day` already on disk (a new one past an unreadable part). */
+  /**
+   * The last part of `day` already on disk (a new one past an unreadable part). Parts are numbered
+   * on from 0 without gaps, so it is found by asking for each in turn: listing the folder would
+   * read every day's files (on the web a listing loads each file whole), a cost that grows with
+   * every day of logs kept.
+   */
   private async lastPart(logs: string, files: FileSystem, day: string): Promise<OpenPart> {
     let index = 0;
-    try {
-      for (const entry of await files.list(logs)) {
-        const part = entry.type === 'file' ? logPartOf(baseName(entry.path)) : undefined;
-        if (part?.dayFileName === day && part.index > index) index = part.index;
-      }
-    } catch {
-      // An unlistable directory: start at the day file itself.
-    }
+    while (await files.exists(joinPath(logs, logPartName(day, index + 1)))) index += 1;
     const path = joinPath(logs, logPartName(day, index));
     if (!(await files.exists(path))) return { day, index, size: 0 };
     try {
