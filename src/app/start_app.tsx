@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { bootstrapApp } from './bootstrap_app';
 import { createBrowserStartupServices } from './browser_services';
@@ -13,7 +14,9 @@ export async function startApp(): Promise<void> {
   const start = async (): Promise<void> => {
     try {
       const { tree } = await bootstrapApp(createBrowserStartupServices());
-      root.render(<StrictMode>{tree}</StrictMode>);
+      // Drawn in this task rather than in the scheduler's next ones, so the first page and the
+      // first steps of its launch flow come before the post-start timer and the first frame.
+      flushSync(() => root.render(<StrictMode>{tree}</StrictMode>));
     } catch (error) {
       console.error('启动失败', error);
       root.render(<StartupErrorScreen onRetry={start} />);
