@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { hideAndShow } from './app_switch';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
+import { colorAt, pixelsOf, pngAddress } from './painted_pixels';
 
 const backendUrl = inject('backendUrl');
 
@@ -23,6 +24,26 @@ function backendCalls(page: Page): { endpoint: string; fields: URLSearchParams }
     sent.push({ endpoint, fields: new URLSearchParams(request.postData() ?? '') });
   });
   return sent;
+}
+/**
+ * The splash's icon is a square of 18 % of the width, drawn whole at that size: its corners
+ * rounded off to the page's white, its red edge, its white calendar page.
+ */
+async function expectSplashIcon(page: Page): Promise<void> {
+  const icon = page.locator('.splash-screen').getByRole('img', { name: '青岚历日' });
+  const box = await icon.boundingBox();
+  expect(box?.width).toBeCloseTo(390 * 0.18, 0);
+  expect(box?.height).toBeCloseTo(box?.width ?? 0, 0);
+  const shot = await pixelsOf(page, pngAddress(await icon.screenshot()));
+  expect({
+    corner: colorAt(shot, 0.02, 0.02),
+    edge: colorAt(shot, 0.12, 0.5),
+    sheet: colorAt(shot, 0.3, 0.5),
+  }).toEqual({
+    corner: [255, 255, 255],
+    edge: [224, 67, 59],
+    sheet: [255, 255, 255],
+  });
 }
 /** From the guide's first page through "开启". */
 async function walkGuide(page: Page): Promise<void> {
@@ -58,6 +79,7 @@ describe.skipIf(!hasChromium)('splash, sign-in and messages', () => {
     await page.waitForTimeout(1500);
     await dialog.getByRole('button', { name: '不同意' }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('才能使用青岚历日');
+    await expectSplashIcon(page);
     await hideAndShow(page);
     await page.waitForTimeout(1500);
     expect(sent.map((request) => request.endpoint)).toEqual([]);

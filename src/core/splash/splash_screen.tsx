@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import appIcon from '../../../assets/images/app_icon.svg';
+import appIcon from '../../../assets/images/app_icon.svg?raw';
 import { ApiService } from '../api/api_service';
 import { config } from '../config';
 import { debugPrint } from '../logging/debug_print';
@@ -78,7 +78,14 @@ export function SplashScreen() {
   const splash = (
     <div className="splash-screen">
       <div className="splash-screen__brand">
-        <img className="splash-screen__icon" src={appIcon} alt="青岚历日" />
+        {/* The icon's own markup, not an <img>: a picture in an <img> gets a document of its own,
+            built on the main thread just before the launch flow sets its timer. */}
+        <span
+          className="splash-screen__icon"
+          role="img"
+          aria-label="青岚历日"
+          dangerouslySetInnerHTML={{ __html: appIcon }}
+        />
         <p className="splash-screen__slogan">趁风起时，勇敢扬帆</p>
       </div>
       {flow.refused && (
