@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage } from './browser';
+import { pixelsOf } from './painted_pixels';
 
 /** The computed font size and weight of the first element `selector` matches, once it shows. */
 async function fontOf(page: Page, selector: string): Promise<[string, string]> {
@@ -49,6 +50,15 @@ describe.skipIf(!hasChromium)('page styles', () => {
     const answer = await page.request.get(new URL(icon ?? '', appUrl).href);
     expect(answer.status()).toBe(200);
     expect(missing).toEqual([]);
+    // The icon is a raster copy of the app icon's picture: a changed picture needs a new copy.
+    const [copy, picture] = await Promise.all([
+      pixelsOf(page, icon ?? '', 64),
+      pixelsOf(page, '/assets/images/app_icon.svg', 64),
+    ]);
+    const furthest = Math.max(
+      ...copy.data.map((value, at) => Math.abs(value - (picture.data[at] ?? 0))),
+    );
+    expect(furthest).toBeLessThanOrEqual(16);
     await context.close();
   });
 });
