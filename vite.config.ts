@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { CLASSIC_CAPACITOR } from './tools/build/classic_capacitor';
+import { earlyScript } from './tools/build/early_script';
 import { classicEngine } from './tools/build/classic_engine';
 import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
@@ -85,6 +86,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       classicScripts(root, [CLASSIC_REACT, classicEngine(root), CLASSIC_CAPACITOR]),
       classicEntry(),
+      earlyScript(resolve(root, 'src/app/open_file_store.ts')),
       react(),
       copyDataAssets(),
       securityPolicyMeta(apiBaseUrl),

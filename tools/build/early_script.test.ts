@@ -1,0 +1,92 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
+import { describe, expect, it } from 'vitest';
+import { earlyScriptCode } from './early_script';
+
+const OPEN_FILE_STORE = resolve(import.meta.dirname, '../../src/app/open_file_store.ts');
+
+/** What the script did with the database it opened. */
+interface Opened {
+  name: string;
+  version: number | undefined;
+  aborted: boolean;
+  closed: boolean;
+  defaultPrevented: boolean;
+}
+
+/**
+ * Runs the file store's early script in a browser whose database `exists` or is `missing`, whose
+ * open `fails` or `throws`, or that has no IndexedDB (`absent`).
+ */
+async function runOpenFileStore(
+  store: 'exists' | 'missing' | 'fails' | 'throws' | 'absent',
+): Promise<Opened | undefined> {
+  const code = await earlyScriptCode(OPEN_FILE_STORE);
+  let opened: Opened | undefined;
+  const indexedDB = {
+    open(name: string, version?: number) {
+      if (store === 'throws') throw new Error('SecurityError');
+      const seen: Opened = {
+        name,
+        version,
+        aborted: false,
+        closed: false,
+        defaultPrevented: false,
+      };
+      opened = seen;
+      const request: Record<string, unknown> = {
+        transaction: { abort: () => (seen.aborted = true) },
+        result: { close: () => (seen.closed = true) },
+      };
+      queueMicrotask(() => {
+        const fire = (kind: string, event: object = {}): void =>
+          (request[kind] as ((event: object) => void) | undefined)?.(event);
+        if (store === 'fails')
+          fire('onerror', { preventDefault: () => (seen.defaultPrevented = true) });
+        else if (store === 'exists') fire('onsuccess');
+        else fire('onupgradeneeded');
+      });
+      return request;
+    },
+  };
+  runInNewContext(code, store === 'absent' ? {} : { indexedDB });
+  await Promise.resolve();
+  return opened;
+}
+
+describe('scripts that run before the app', () => {
+  it('refuses a script that imports or exports, which could not run on its own', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'early-'));
+    for (const line of ["import { a } from './a';\nconsole.log(a);", 'export const a = 1;']) {
+      writeFileSync(join(dir, 'script.ts'), line);
+      await expect(earlyScriptCode(join(dir, 'script.ts'))).rejects.toThrow('stands alone');
+    }
+  });
+
+  it("opens the web file store's own database, at whatever version it has", async () => {
+    const opened = await runOpenFileStore('exists');
+    expect(opened?.name).toBe(new FilesystemWeb().DB_NAME);
+    expect(opened?.version).toBeUndefined();
+  });
+
+  it.each([
+    ['closes a database that exists at once', 'exists', { aborted: false, closed: true }],
+    [
+      'creates none on an install that has no database',
+      'missing',
+      { aborted: true, closed: false },
+    ],
+  ] as const)('%s', async (_, store, expected) => {
+    const opened = await runOpenFileStore(store);
+    expect({ aborted: opened?.aborted, closed: opened?.closed }).toEqual(expected);
+  });
+
+  it('leaves a store that cannot be opened to the app, throwing and reporting nothing', async () => {
+    expect((await runOpenFileStore('fails'))?.defaultPrevented).toBe(true);
+    await expect(runOpenFileStore('throws')).resolves.toBeUndefined();
+    await expect(runOpenFileStore('absent')).resolves.toBeUndefined();
+  });
+});
