@@ -63,7 +63,8 @@ function escapeRegExp(text: string): string {
  */
 function offlineCode(apiBaseUrl: string): Plugin[] {
   return VitePWA({
-    injectRegister: 'script',
+    // Deferred, so the parser does not stop for it: it only waits for the page's load to register.
+    injectRegister: 'script-defer',
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {
