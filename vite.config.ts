@@ -9,6 +9,7 @@ import { classicEngine } from './tools/build/classic_engine';
 import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
+import { escapeRegExp } from './tools/build/escape_reg_exp';
 import { readConfig } from './src/core/config';
 import {
   contentSecurityPolicy,
@@ -50,10 +51,6 @@ function securityPolicyMeta(apiBaseUrl: string): Plugin {
         ),
     },
   };
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**

@@ -1,5 +1,6 @@
 import MagicString from 'magic-string';
 import { type ESTree, parseAst, type Plugin } from 'vite';
+import { escapeRegExp } from './escape_reg_exp';
 
 /** Where the classic entry leaves what the lazy chunks import from it. */
 const GLOBAL = '__orbisdaleEntry';
@@ -172,9 +173,7 @@ export function classicEntryOf(code: string): ClassicEntry {
 
 /** `html` with the entry module's tag, at `src`, turned into a deferred classic script at `classic`. */
 export function withClassicEntry(html: string, src: string, classic: string): string {
-  const tag = new RegExp(
-    `<script type="module"[^>]*\\ssrc="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`,
-  );
+  const tag = new RegExp(`<script type="module"[^>]*\\ssrc="${escapeRegExp(src)}"[^>]*></script>`);
   if (!tag.test(html)) throw new Error(`index.html has no entry module at ${src}`);
   // In place: the classic scripts before it still run first, in document order.
   return html.replace(tag, `<script defer src="${classic}"></script>`);

@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
 import { basename, dirname, sep } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { build, type LibraryOptions, type Plugin, type Rolldown } from 'vite';
+import { contentHash } from './content_hash';
+import { escapeRegExp } from './escape_reg_exp';
 
 /**
  * Modules built into one classic script that stores them on a global. A service worker's cache
@@ -43,11 +44,6 @@ export interface ClassicScript {
 const ENTRY = 'classic-script-entry.js';
 // Not a path: it stays as written in the script until it is replaced by the file's name.
 const LAZY = 'classic-lazy:';
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const contentHash = (code: string): string =>
-  createHash('sha256').update(code).digest('hex').slice(0, 8);
 
 async function buildChunk(
   root: string,

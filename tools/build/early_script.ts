@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
+import { contentHash } from './content_hash';
 
 /** The browser code of a stand-alone TypeScript script; one that imports or exports is refused. */
 export async function earlyScriptCode(path: string): Promise<string> {
@@ -22,8 +22,7 @@ export function earlyScript(path: string): Plugin {
     apply: 'build',
     async buildStart() {
       const source = await earlyScriptCode(path);
-      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-      fileName = `static/${basename(path, '.ts')}-${hash}.js`;
+      fileName = `static/${basename(path, '.ts')}-${contentHash(source)}.js`;
       this.emitFile({ type: 'asset', fileName, source });
     },
     transformIndexHtml: () => [

@@ -14,6 +14,14 @@ async function started(start = new Date(2026, 2, 7, 14, 3, 27)) {
   return { files, clock, log };
 }
 
+/** A new start's logger on the same files, which logs `message` and waits for the write. */
+async function logOnRestart(files: MemoryFileSystem, clock: FakeClock, message: string) {
+  const log = new LogManager({ files, clock });
+  await log.init();
+  log.info(message);
+  await log.flush();
+}
+
 afterEach(() => resetDebugPrintHandler());
 
 describe('LogManager lines', () => {
@@ -118,10 +126,7 @@ describe('LogManager start and failures', () => {
     const { files, clock } = await started();
     files.undecodable.add(`${LOGS}/2026-03-07.log`);
     await files.appendText(`${LOGS}/2026-03-07.1.log`, 'earlier\n');
-    const log = new LogManager({ files, clock });
-    await log.init();
-    log.info('next');
-    await log.flush();
+    await logOnRestart(files, clock, 'next');
     expect(files.readText(`${LOGS}/2026-03-07.1.log`)).toBe(
       'earlier\nOrbisdale: [14:03:27] INFO:  next\n',
     );
@@ -141,10 +146,7 @@ describe('LogManager start and failures', () => {
       listed.push(path);
       throw new Error('listing loads every stored file');
     };
-    const log = new LogManager({ files, clock });
-    await log.init();
-    log.info('next');
-    await log.flush();
+    await logOnRestart(files, clock, 'next');
     expect(files.readText(`${LOGS}/2026-03-07.2.log`)).toBe(
       'earlier\nOrbisdale: [14:03:27] INFO:  next\n',
     );
