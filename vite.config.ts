@@ -11,11 +11,8 @@ import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
 import { escapeRegExp } from './tools/build/escape_reg_exp';
 import { readConfig } from './src/core/config';
-import {
-  contentSecurityPolicy,
-  contentSecurityPolicyMeta,
-  SERVED_HEADERS,
-} from './tools/build/security_headers';
+import { SERVED_HEADERS } from './tools/build/security_headers';
+import { securityPolicyMeta } from './tools/build/security_policy_meta';
 
 const root = import.meta.dirname;
 
@@ -32,23 +29,6 @@ function copyDataAssets(): Plugin {
     writeBundle() {
       const from = resolve(root, 'assets');
       if (existsSync(from)) cpSync(from, resolve(outDir, 'assets'), { recursive: true });
-    },
-  };
-}
-
-/** Puts the page's Content-Security-Policy, built from the API origin, into the built `index.html`. */
-function securityPolicyMeta(apiBaseUrl: string): Plugin {
-  return {
-    name: 'security-policy-meta',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<meta charset="UTF-8" \/>/,
-          (charset) =>
-            `${charset}\n    ${contentSecurityPolicyMeta(contentSecurityPolicy(apiBaseUrl))}`,
-        ),
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 import { PHONE_CONTEXT, seedReturningUser } from './phone_context';
@@ -17,6 +17,20 @@ const precached = (page: Page) =>
     );
   });
 
+/** Collects, from the next page load on, what the page's Content-Security-Policy refuses. */
+async function policyViolations(context: BrowserContext, page: Page): Promise<string[]> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`csp violation: ${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('csp violation')) violations.push(message.text());
+  });
+  return violations;
+}
+
 describe.skipIf(!hasChromium)('offline code and security headers', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -28,15 +42,7 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     const { context, page } = await phonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await context.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) =>
-        console.error(`csp violation: ${event.violatedDirective} ${event.blockedURI}`),
-      );
-    });
-    const violations: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('csp violation')) violations.push(message.text());
-    });
+    const violations = await policyViolations(context, page);
     await page.goto(appUrl);
     await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
     await expect.poll(() => precached(page)).toBe(true);
@@ -94,6 +100,37 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: '重试' }).click();
     await expect.poll(() => page.locator('.almanac-page__title').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it("runs the head's inline script under the page's policy, opening the file store before the app does", async () => {
+    const { context, page } = await phonePage(browser);
+    const violations = await policyViolations(context, page);
+    // Who opens which IndexedDB database: the inline script, another script as it runs, or
+    // later code (a callback or a promise, where there is no current script).
+    await context.addInitScript(() => {
+      const opens: string[] = [];
+      Object.assign(window, { opens });
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        const script = document.currentScript as HTMLScriptElement | null;
+        opens.push(`${name} by ${script === null ? 'later code' : script.src || 'inline'}`);
+        return open.call(this, name, version);
+      };
+    });
+    const firstDiscOpen = () =>
+      page.evaluate(() =>
+        (window as unknown as { opens: string[] }).opens.find((o) => o.startsWith('Disc ')),
+      );
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    expect(await firstDiscOpen()).toBe('Disc by inline');
+    // Again from the service worker's copy of the page.
+    await expect.poll(() => precached(page)).toBe(true);
+    await page.reload();
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    expect(await firstDiscOpen()).toBe('Disc by inline');
+    expect(violations).toEqual([]);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
-// Shipped as a script of its own that runs as soon as it arrives, before the app's scripts: it
-// opens the web file store's database while they load. Capacitor's Filesystem keeps its files on
+// Inlined at the top of the page's head, so it runs as soon as the parser reaches it, before the
+// stylesheet and the app's scripts: it opens the web file store's database while they load. Capacitor's Filesystem keeps its files on
 // the web in the IndexedDB database "Disc"; the first open of a start is the slow one (the browser
 // opens its backing store), and the logger waits for it before the first page is drawn. An
 // install that has no such database gets none: the upgrade that would create it is aborted.

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
+import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { earlyScriptCode } from './early_script';
+import { earlyScript, earlyScriptCode } from './early_script';
+import { securityPolicyMeta } from './security_policy_meta';
 
 const OPEN_FILE_STORE = resolve(import.meta.dirname, '../../src/app/open_file_store.ts');
 
@@ -66,6 +69,12 @@ describe('scripts that run before the app', () => {
     }
   });
 
+  it('refuses a script whose text would keep its inline element from ending', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'early-'));
+    writeFileSync(join(dir, 'script.ts'), 'document.title = "<!--<script>";');
+    await expect(earlyScriptCode(join(dir, 'script.ts'))).rejects.toThrow('inline script');
+  });
+
   it("opens the web file store's own database, at whatever version it has", async () => {
     const opened = await runOpenFileStore('exists');
     expect(opened?.name).toBe(new FilesystemWeb().DB_NAME);
@@ -88,5 +97,59 @@ describe('scripts that run before the app', () => {
     expect((await runOpenFileStore('fails'))?.defaultPrevented).toBe(true);
     await expect(runOpenFileStore('throws')).resolves.toBeUndefined();
     await expect(runOpenFileStore('absent')).resolves.toBeUndefined();
+  });
+});
+
+/** The `index.html` of a small page built with the file store's early script and the policy. */
+async function builtPage(): Promise<string> {
+  const root = mkdtempSync(join(tmpdir(), 'early-page-'));
+  writeFileSync(join(root, 'main.js'), "document.title = 'app';");
+  writeFileSync(
+    join(root, 'index.html'),
+    [
+      '<!doctype html>',
+      '<html>',
+      '  <head>',
+      '    <meta charset="UTF-8" />',
+      '    <link rel="stylesheet" href="/style.css" />',
+      '    <script type="module" src="/main.js"></script>',
+      '  </head>',
+      '</html>',
+    ].join('\n'),
+  );
+  writeFileSync(join(root, 'style.css'), 'body { margin: 0; }');
+  const result = await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    plugins: [earlyScript(OPEN_FILE_STORE), securityPolicyMeta('https://api.example.com/api_v1/')],
+    build: { write: false },
+  });
+  const { output } = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
+  const page = output.find((file) => file.fileName === 'index.html');
+  if (page?.type !== 'asset') throw new Error('no index.html built');
+  return String(page.source);
+}
+
+describe('the built page', () => {
+  it('allows its inline early script by the hash of the very text it holds', async () => {
+    const html = await builtPage();
+    const code = await earlyScriptCode(OPEN_FILE_STORE);
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(scripts).toEqual([code]);
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+    const scriptSrc = policy?.split('; ').find((directive) => directive.startsWith('script-src '));
+    const hash = createHash('sha256').update(code).digest('base64');
+    expect(scriptSrc?.split(' ')).toContain(`'sha256-${hash}'`);
+    expect(policy).not.toContain('unsafe-inline');
+  });
+
+  it('puts the policy first and the early script before the stylesheet and the other scripts', async () => {
+    const html = await builtPage();
+    const at = (pattern: RegExp): number => html.search(pattern);
+    expect(at(/<meta http-equiv="Content-Security-Policy"/)).toBeGreaterThan(at(/<meta charset/));
+    expect(at(/<script>/)).toBeGreaterThan(at(/<meta http-equiv="Content-Security-Policy"/));
+    expect(at(/<script>/)).toBeLessThan(at(/<link rel="stylesheet"/));
+    expect(at(/<script>/)).toBeLessThan(at(/<script type="module"/));
   });
 });

@@ -1,32 +1,43 @@
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
-import { transformWithOxc, type Plugin } from 'vite';
-import { contentHash } from './content_hash';
+import { minify, transformWithOxc, type Plugin } from 'vite';
+import { CHARSET_META } from './security_policy_meta';
 
-/** The browser code of a stand-alone TypeScript script; one that imports or exports is refused. */
+/**
+ * The minified browser code of a stand-alone TypeScript script, to be inlined in the page. One
+ * that imports or exports is refused, and so is one whose text would end or escape its `<script>`
+ * element.
+ */
 export async function earlyScriptCode(path: string): Promise<string> {
-  const { code } = await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts' });
-  if (/^\s*(import|export)\b/m.test(code))
+  const { code: plain } = await transformWithOxc(readFileSync(path, 'utf8'), path, { lang: 'ts' });
+  if (/^\s*(import|export)\b/m.test(plain))
     throw new Error(`${path}: an early script stands alone, with no import or export`);
-  return code;
+  const { code, errors } = await minify(path.replace(/\.ts$/, '.js'), plain);
+  if (errors.length > 0) throw new Error(`${path}: ${errors.map((e) => e.message).join('; ')}`);
+  if (/<\/script|<!--/i.test(code))
+    throw new Error(`${path}: an inline script cannot hold "</script" or "<!--"`);
+  return code.trim();
+}
+
+/** `html` with `code` as an inline script right after the charset, ahead of every other tag. */
+export function withEarlyScript(html: string, code: string): string {
+  if (!html.includes(CHARSET_META)) throw new Error(`the page has no ${CHARSET_META}`);
+  return html.replace(CHARSET_META, () => `${CHARSET_META}\n    <script>${code}</script>`);
 }
 
 /**
- * Ships the script at `path` as a file of its own under static/, loaded `async` from the page's
- * head: it runs as soon as it arrives, ahead of the deferred scripts that wait for the parser.
+ * Inlines the script at `path` at the top of the page's head: the parser runs it as soon as it
+ * reaches it, before the stylesheet and the app's deferred scripts, and no file has to be fetched
+ * for it. The page's policy allows it by its hash.
  */
 export function earlyScript(path: string): Plugin {
-  let fileName = '';
+  let code = '';
   return {
     name: 'early-script',
     apply: 'build',
     async buildStart() {
-      const source = await earlyScriptCode(path);
-      fileName = `static/${basename(path, '.ts')}-${contentHash(source)}.js`;
-      this.emitFile({ type: 'asset', fileName, source });
+      code = await earlyScriptCode(path);
     },
-    transformIndexHtml: () => [
-      { tag: 'script', attrs: { async: true, src: `/${fileName}` }, injectTo: 'head' },
-    ],
+    // Before the page's policy is written, which hashes the page's inline scripts.
+    transformIndexHtml: { order: 'pre', handler: (html) => withEarlyScript(html, code) },
   };
 }
