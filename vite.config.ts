@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ASCII_OUTPUT } from './tools/build/ascii_output';
 import { CLASSIC_CAPACITOR } from './tools/build/classic_capacitor';
 import { earlyScript } from './tools/build/early_script';
 import { classicEngine } from './tools/build/classic_engine';
@@ -72,7 +73,11 @@ export default defineConfig(({ mode }) => {
     ],
     // Bundled code lives apart from the data files, which keep their own `assets/` paths.
     publicDir: false,
-    build: { assetsDir: 'static', target: 'es2022' },
+    build: {
+      assetsDir: 'static',
+      target: 'es2022',
+      rolldownOptions: { output: ASCII_OUTPUT },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', headers: { ...SERVED_HEADERS } },
   };

@@ -1,6 +1,7 @@
 import { basename, dirname, sep } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { build, type LibraryOptions, type Plugin, type Rolldown } from 'vite';
+import { ASCII_OUTPUT } from './ascii_output';
 import { contentHash } from './content_hash';
 import { escapeRegExp } from './escape_reg_exp';
 
@@ -48,7 +49,8 @@ const LAZY = 'classic-lazy:';
 async function buildChunk(
   root: string,
   plugins: Plugin[],
-  build_: { lib: LibraryOptions } | { rollupOptions: Rolldown.InputOptions },
+  build_:
+    { lib: LibraryOptions; rolldownOptions?: never } | { rolldownOptions: Rolldown.InputOptions },
 ): Promise<Rolldown.OutputChunk> {
   const result = await build({
     configFile: false,
@@ -57,7 +59,13 @@ async function buildChunk(
     publicDir: false,
     define: { 'process.env.NODE_ENV': '"production"' },
     plugins,
-    build: { write: false, target: 'es2022', minify: true, ...build_ },
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      ...build_,
+      rolldownOptions: { ...build_.rolldownOptions, output: ASCII_OUTPUT },
+    },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunk = outputs.flatMap((out) => out.output).find((file) => file.type === 'chunk');
@@ -69,7 +77,7 @@ async function buildChunk(
 async function buildLazyFile(root: string, bundle: ClassicBundle, file: string): Promise<string> {
   // Not a library build: that would leave an ES module's whitespace unminified.
   const chunk = await buildChunk(root, [], {
-    rollupOptions: { input: file, preserveEntrySignatures: 'strict' },
+    rolldownOptions: { input: file, preserveEntrySignatures: 'strict' },
   });
   const others = chunk.moduleIds.filter((id) => id !== file);
   if (others.length > 0)
