@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMysticismEntry } from '../../bazi/readings/reading_service';
-import { resetCalendarHooks } from '../../calendar_engine';
+import { resetCalendarHooks, SolarDay } from '../../calendar_engine';
 import { BusinessDataManager } from '../../core/account/business_data_manager';
 import { DayChangeNotifier } from '../../core/lifecycle/day_change_notifier';
 import { LifecycleContext } from '../../core/lifecycle/lifecycle_context';
@@ -20,8 +20,9 @@ import { ClockContext } from '../../core/state/clock_context';
 import { ToastOverlay, ToastUtils } from '../../core/ui/toast_utils';
 import { HomeActivitiesContext } from './auspicious_day_card';
 import { CalendarPage } from './calendar_page';
+import { CELL_TEXT_STYLES } from './first_screen_fonts';
 import { heldFirstScreenImages } from './first_screen_images';
-import { warmUpFirstScreen } from './first_screen_warm_up';
+import { firstScreenCellTexts, warmUpFirstScreen } from './first_screen_warm_up';
 
 // The fortune card talks to the backend; these tests are about the calendar.
 vi.mock('../home/zodiac_fortune_slot', () => ({ ZodiacFortuneSlot: () => null }));
@@ -252,4 +253,33 @@ describe('CalendarPage first-screen pictures', () => {
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(heldFirstScreenImages()).toEqual([]);
   });
+});
+
+describe('CalendarPage first-screen texts', () => {
+  const styleNames = new Map(
+    Object.entries(CELL_TEXT_STYLES).map(([name, style]) => [style, name]),
+  );
+
+  it.each([
+    ['on Sunday, the default', {}],
+    ['on Monday', { weekStartDay: 1 }],
+  ])(
+    'finds every text of its grid laid out by the warm-up with weeks starting %s',
+    async (_, settings) => {
+      h = await renderPage(settings);
+      const shown = [
+        ...document.querySelectorAll('[role="grid"][aria-label="2025年1月"] .day-cell *'),
+      ]
+        .filter((el) => el.children.length === 0 && el.textContent !== '')
+        .map((el) => `${/day-cell__(\w+)/.exec(el.className)?.[1]} ${el.textContent}`);
+      const warmed = firstScreenCellTexts(SolarDay.fromYmd(2025, 1, 29)).map(
+        ({ style, text }) => `${styleNames.get(style)} ${text}`,
+      );
+      // A Sunday start shows 2024-12-29 first, a Monday start runs to 2025-02-02; 休 and 班 both.
+      expect(shown).toEqual(
+        expect.arrayContaining(['number 29', 'number 2', 'badge 休', 'badge 班']),
+      );
+      expect(warmed).toEqual(expect.arrayContaining(shown));
+    },
+  );
 });

@@ -8,6 +8,14 @@ export interface TextStyle {
 /** The family of the cells' day numbers (month_day_cell.css). */
 const DAY_NUMBER_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
+/** The styles of a day cell's texts (month_day_cell.css). */
+export const CELL_TEXT_STYLES = Object.freeze({
+  ganzhi: { weight: 600, size: 10 },
+  number: { weight: 700, size: 22, family: DAY_NUMBER_FAMILY },
+  label: { weight: 500, size: 12 },
+  badge: { weight: 400, size: 10 },
+} satisfies Record<string, TextStyle>);
+
 /**
  * The text styles of the home page's first screen, in the default font mode: the title bar, the
  * weekday row and the cells, the day panel, the schedule card, the first card's title and the tab bar.
@@ -17,10 +25,10 @@ export const FIRST_SCREEN_TEXT_STYLES: readonly TextStyle[] = Object.freeze([
   { weight: 700, size: 18 }, // the month title
   { weight: 400, size: 12 }, // 月 / 周, 今
   { weight: 700, size: 13 }, // the weekday row
-  { weight: 600, size: 10 }, // a cell's ganzhi
-  { weight: 700, size: 22, family: DAY_NUMBER_FAMILY }, // a cell's day number
-  { weight: 500, size: 12 }, // a cell's label
-  { weight: 400, size: 10 }, // a cell's 休 / 班 badge
+  CELL_TEXT_STYLES.ganzhi,
+  CELL_TEXT_STYLES.number,
+  CELL_TEXT_STYLES.label,
+  CELL_TEXT_STYLES.badge, // 休 / 班
   { weight: 700, size: 28 }, // the panel's lunar date
   { weight: 400, size: 14 }, // the panel's weekday and ganzhi line, 宜 and 忌 words
   { weight: 700, size: 9 }, // the 宜 / 忌 badges
@@ -32,30 +40,49 @@ export const FIRST_SCREEN_TEXT_STYLES: readonly TextStyle[] = Object.freeze([
   { weight: 400, size: 11 }, // the other tabs' labels
 ]);
 
+/** One text of the first screen in the style it is drawn in. */
+export interface StyledText {
+  readonly style: TextStyle;
+  readonly text: string;
+}
+
 // Both scripts the screen mixes: the Han glyphs come from a fallback font, the digits may not.
 const SAMPLE = '日历2026';
 
+const applyStyle = (element: HTMLElement, style: TextStyle): void => {
+  element.style.fontWeight = String(style.weight);
+  element.style.fontSize = `${style.size}px`;
+  if (style.family) element.style.fontFamily = style.family;
+};
+
 /**
- * Lays out one line of each first-screen text style in a hidden box, removed again at once. The
- * browser sets up a font at each size the first time text needs it (the font's match, its
- * fallback for the Han glyphs, the size's rendering settings); done while the splash waits, the
- * home page's first layout finds them ready. Nothing is painted: the box is never visible and is
- * gone before the task ends.
+ * Lays out one line of each first-screen text style, and each of `texts` on its own line, in a
+ * hidden box, removed again at once. The browser sets up a font at each size the first time text
+ * needs it (the font's match, its fallback for the Han glyphs, the size's rendering settings), and
+ * keeps the shaped glyphs of short texts by font; done while the splash waits, the home page's
+ * first layout finds them ready. Nothing is painted: the box is never visible and is gone before
+ * the task ends.
  */
 export function warmUpFirstScreenFonts(
+  texts: readonly StyledText[] = [],
   styles: readonly TextStyle[] = FIRST_SCREEN_TEXT_STYLES,
 ): void {
   if (typeof document === 'undefined' || !document.body) return;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText =
-    'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+    'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none;white-space:nowrap';
   for (const style of styles) {
     const line = document.createElement('span');
-    line.style.fontWeight = String(style.weight);
-    line.style.fontSize = `${style.size}px`;
-    if (style.family) line.style.fontFamily = style.family;
+    applyStyle(line, style);
     line.textContent = SAMPLE;
+    box.append(line);
+  }
+  // A block each, as a cell's texts are: a text is shaped, and kept, as a whole.
+  for (const { style, text } of texts) {
+    const line = document.createElement('div');
+    applyStyle(line, style);
+    line.textContent = text;
     box.append(line);
   }
   document.body.append(box);
