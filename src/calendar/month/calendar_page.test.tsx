@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMysticismEntry } from '../../bazi/readings/reading_service';
 import { resetCalendarHooks, SolarDay } from '../../calendar_engine';
@@ -56,12 +57,17 @@ interface Harness {
   manager: BusinessDataManager;
   router: { push: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
   toasts: ToastOverlay;
+  show: () => Promise<void>;
 }
 
 let h: Harness;
 afterEach(() => cleanup());
 
-async function renderPage(settings: Record<string, unknown> = {}): Promise<Harness> {
+/** Renders the page, shown or (as while the splash waits) drawn hidden until `show` is called. */
+async function renderPage(
+  settings: Record<string, unknown> = {},
+  mode: 'visible' | 'hidden' = 'visible',
+): Promise<Harness> {
   const platform = createMemoryPlatform();
   const prefs = await SharedPreferences.load(platform.preferences);
   const manager = new BusinessDataManager({
@@ -82,7 +88,7 @@ async function renderPage(settings: Record<string, unknown> = {}): Promise<Harne
   const router = { push: vi.fn(async () => undefined), go: vi.fn(async () => undefined) };
   const toasts = new ToastOverlay(clock);
   ToastUtils.overlay = toasts;
-  render(
+  const tree = (shown: 'visible' | 'hidden') => (
     <AppServicesContext.Provider
       value={{
         scheduleProvider: null,
@@ -98,16 +104,20 @@ async function renderPage(settings: Record<string, unknown> = {}): Promise<Harne
             <HomeActivitiesContext.Provider
               value={async () => [{ name: '嫁娶', huangliKey: '嫁娶', desc: '宜婚' }]}
             >
-              <CalendarPage />
+              <Activity mode={shown}>
+                <CalendarPage />
+              </Activity>
             </HomeActivitiesContext.Provider>
           </AppRouterContext.Provider>
         </LifecycleContext.Provider>
       </ClockContext.Provider>
-    </AppServicesContext.Provider>,
+    </AppServicesContext.Provider>
   );
+  const view = render(tree(mode));
   // Let the effects after the first frame and the card's activities settle.
   await act(async () => undefined);
-  return { clock, dayChange, manager, router, toasts };
+  const show = () => act(async () => view.rerender(tree('visible')));
+  return { clock, dayChange, manager, router, toasts, show };
 }
 
 const cells = (gridName: string): HTMLElement[] =>
@@ -173,6 +183,21 @@ describe('CalendarPage grid', () => {
     expect(h.manager.settings.showCalendarGanzhi).toBe(false);
     expect(toggle.style.opacity).toBe('0.72');
     expect(document.querySelectorAll('.day-cell__ganzhi')).toHaveLength(0);
+  });
+});
+
+describe('CalendarPage drawn ahead of its showing', () => {
+  it('shows the new day when drawn hidden before midnight and shown after it', async () => {
+    h = await renderPage({}, 'hidden');
+    act(() => {
+      h.clock.advance(14 * 3_600_000);
+      h.dayChange.refreshToday();
+    });
+    await h.show();
+    expect(
+      screen.getByRole('button', { name: '星期四, 2025年1月30日' }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    expect(screen.getByText('正月初二')).toBeTruthy();
   });
 });
 

@@ -1,17 +1,10 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { festivalSettingsKey, SolarDay } from '../../calendar_engine';
 import { useSolarTermDescriptions } from '../../core/content/use_solar_term_descriptions';
 import { useDayChange } from '../../core/lifecycle/lifecycle_context';
 import { useScreenScope } from '../../core/lifecycle/use_screen_scope';
 import { useAppRouter } from '../../core/routing/app_router_context';
+import { useDrawnAfterFirstFrame } from '../../core/routing/page_preview';
 import { useAppServices } from '../../core/state/app_services';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { useClock } from '../../core/state/clock_context';
@@ -82,7 +75,7 @@ export function CalendarPage() {
   const [cache] = useState(() => new DayCellCache());
   // The cards lie below the fold: drawn in the render after the first, the frame that first
   // shows the grid does not wait for them.
-  const cardsDrawn = useDeferredValue(true, false);
+  const cardsDrawn = useDrawnAfterFirstFrame(false);
   const [upcoming] = useState(() => new UpcomingDaysModel());
 
   const navigation = useMemo<HomeNavigation>(
@@ -125,9 +118,11 @@ export function CalendarPage() {
 
   useScreenScope(
     (scope) => {
-      scope.listen(dayChange, () =>
-        dispatch({ type: 'dayChanged', today: SolarDay.fromDate(dayChange.today) }),
-      );
+      const followToday = (): void =>
+        dispatch({ type: 'dayChanged', today: SolarDay.fromDate(dayChange.today) });
+      // Drawn hidden while the splash waited, the page may have missed a midnight meanwhile.
+      followToday();
+      scope.listen(dayChange, followToday);
     },
     [dayChange],
   );
