@@ -12,7 +12,7 @@ const LOADS = 9;
 const POLL_MS = 200;
 const START_TIMEOUT_MS = 15_000;
 
-// What each start waits for, by the first element of it that enters the page.
+// What each start waits for, by the first element of it that is rendered.
 const WATCHED = { splashPainted: '.splash-screen', gridPainted: '.calendar-grid__cell' } as const;
 
 /** What one start showed: ms from the navigation's start to the frame each element was drawn in. */
@@ -25,9 +25,12 @@ declare global {
 }
 
 /**
- * Installed before the app: when the first element of a watched kind enters the page, the frame
- * it is drawn in is awaited (a message posted from that frame's animation callback runs after
- * its paint).
+ * Installed before the app: when the first element of a watched kind is rendered, the frame it is
+ * drawn in is awaited (a message posted from that frame's animation callback runs after its
+ * paint). Rendered, not merely in the page: the home is built hidden while the splash waits, and
+ * its cells are only painted once the navigation to it shows them, which changes their slot's
+ * style. So the watch looks again on every change of an element's style or class, not only when
+ * elements are added.
  */
 function watchPaints(watched: Readonly<Record<string, string>>): void {
   const times: Record<string, number> = {};
@@ -35,7 +38,9 @@ function watchPaints(watched: Readonly<Record<string, string>>): void {
   const pending = new Map(Object.entries(watched));
   const observer = new MutationObserver(() => {
     for (const [name, selector] of pending) {
-      if (!document.querySelector(selector)) continue;
+      // No named inner function: the page gets this one's source, without the runner's helpers.
+      const elements = Array.from(document.querySelectorAll(selector));
+      if (!elements.some((element) => element.checkVisibility())) continue;
       pending.delete(name);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -48,7 +53,12 @@ function watchPaints(watched: Readonly<Record<string, string>>): void {
     }
     if (pending.size === 0) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
 }
 
 /** Each start's page: a returning user's preferences, then the paint watch. */

@@ -7,8 +7,9 @@ const path = (page: Page): string => {
   return `${url.pathname}${url.search}`;
 };
 
+// The home is drawn hidden while the splash waits: only the shown tab bar counts.
 const selectedTab = (page: Page): Promise<string | null> =>
-  page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
+  page.locator('.main-tab-shell__tab[aria-current="page"]:visible').textContent();
 
 describe.skipIf(!hasChromium)('app shell', () => {
   let browser: Browser;

@@ -75,7 +75,8 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     // Only the date is fixed; timers and frames keep running for the swipe's animation.
     await page.clock.setFixedTime(new Date('2025-01-29T10:00:00+08:00'));
     await page.goto(appUrl);
-    const title = page.locator('.calendar-page__title');
+    // The home is drawn hidden while the splash waits: only the shown one counts.
+    const title = page.locator('.calendar-page__title:visible');
     await expect.poll(() => title.textContent()).toBe('2025年1月');
     await expectMonthMatchesEngine(page, 2025, 1);
     const todayCell = monthGrid(page, 2025, 1).getByRole('button', {
@@ -141,7 +142,7 @@ describe.skipIf(!hasChromium)('home calendar', () => {
   it('lands every swipe on the month it then shows, both ways', async () => {
     const { context, page } = await phonePage(browser);
     await page.goto(appUrl);
-    await expect.poll(() => page.locator('.calendar-grid__slide').count()).toBe(3);
+    await expect.poll(() => page.locator('.calendar-grid__slide:visible').count()).toBe(3);
     const [start] = await shownMonth(page);
     const months: string[] = [];
     for (const direction of ['left', 'left', 'right', 'right', 'right'] as const) {

@@ -92,7 +92,8 @@ const openPage = async (page: Page, route: string) => {
 async function pushAndPop(page: Page, whilePushed?: () => Promise<void>): Promise<void> {
   await page.goto(appUrl);
   await expect
-    .poll(() => page.locator('.main-tab-shell__tab[aria-current="page"]').count())
+    // The home is drawn hidden while the splash waits: only the shown tab bar counts.
+    .poll(() => page.locator('.main-tab-shell__tab[aria-current="page"]:visible').count())
     .toBe(1);
   await watchExits(page);
   await page.evaluate(() =>

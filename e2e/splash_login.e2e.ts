@@ -11,8 +11,9 @@ const pathAndQuery = (page: Page): string => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
+// The home is drawn hidden while the splash waits: only the shown tab bar counts.
 const selectedTab = (page: Page): Promise<string | null> =>
-  page.locator('.main-tab-shell__tab[aria-current="page"]').textContent();
+  page.locator('.main-tab-shell__tab[aria-current="page"]:visible').textContent();
 const stored = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 /** The endpoints the page asks the test backend for, in order. */

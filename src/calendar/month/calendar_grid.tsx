@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { SolarDay } from '../../calendar_engine';
+import { useDrawnAfterFirstFrame } from '../../core/routing/page_preview';
 import type { CellKind } from '../cells/cell_look';
 import type { DayCellData } from '../cells/day_cell_data';
 import { MonthDayCell } from '../cells/month_day_cell';
@@ -165,7 +166,7 @@ function GridSlide({
   exposed,
   ...page
 }: GridPageProps & { readonly shown: boolean; readonly exposed: boolean }) {
-  const drawn = useDeferredValue(true, shown || exposed);
+  const drawn = useDrawnAfterFirstFrame(shown || exposed);
   const offstage = useDeferredValue(!exposed, !exposed);
   return (
     <div className="calendar-grid__slide" aria-hidden={!exposed} inert={!exposed && offstage}>

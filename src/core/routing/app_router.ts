@@ -82,6 +82,14 @@ export class AppRouter {
     return this.router.preload(this.redirect(to) ?? to);
   }
 
+  /**
+   * Fetches the code of the page `to` shows, then offers that page to be drawn hidden until the
+   * next navigation, which shows it at once if it goes there and drops it otherwise.
+   */
+  preview(to: string): Promise<void> {
+    return this.router.preview(this.redirect(to) ?? to);
+  }
+
   /** Opens the page of `to` on top, handing it `extra`; resolves when it is shown. */
   push(to: string, extra?: unknown): Promise<void> {
     return this.enqueue(async () => {

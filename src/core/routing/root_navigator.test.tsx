@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterView } from './router/router_view';
+import { firstScreen } from '../lifecycle/first_screen';
 import { ManualFrameScheduler } from '../platform/frame_scheduler';
 import { AppRouterContext } from './app_router_context';
 import { createAppRouting } from './create_app_router';
+import { useDrawnAfterFirstFrame } from './page_preview';
 import type { PageBuilder, RouteTable } from './route_table';
 
 /** A stand-in for Web Animations, which jsdom lacks: each exit ends when the test says so. */
@@ -323,5 +326,88 @@ describe.each([
     expect(slotOf('page a')).toBeNull();
     expect(covered()).toEqual([]);
     expect(animations).toEqual([]);
+  });
+});
+
+describe('the home drawn while the splash waits', () => {
+  const effects: string[] = [];
+
+  /** The home: its effects and its late part tell whether it was shown. */
+  function Home() {
+    const late = useDrawnAfterFirstFrame(false);
+    useEffect(() => {
+      effects.push('home');
+    }, []);
+    return (
+      <>
+        <p>home</p>
+        {late && <p>below the fold</p>}
+      </>
+    );
+  }
+
+  const withSplash: RouteTable = {
+    tabs: [page(() => <Home />), null, null, null, null],
+    pages: [{ path: '/splash', load: page(() => <p>splash</p>) }, ...table.pages],
+  };
+
+  async function launch(launchRoute: string, termsAgreed: boolean) {
+    effects.length = 0;
+    const routing = createAppRouting({
+      table: withSplash,
+      frames: new ManualFrameScheduler(),
+      launchRoute,
+      termsAgreed,
+      history: 'memory',
+    });
+    render(
+      <AppRouterContext.Provider value={routing.appRouter}>
+        <RouterView router={routing.appRouter.router} />
+      </AppRouterContext.Provider>,
+    );
+    await act(() => routing.appRouter.whenIdle());
+    await act(() => routing.splashHandover.prepare());
+    return routing;
+  }
+
+  const slotStyle = (text: string) => (slotOf(text) as HTMLElement | null)?.style.display;
+
+  it('is drawn hidden, with no effect run and its late part left, until the splash hands over', async () => {
+    const markPainted = vi.spyOn(firstScreen, 'markPainted');
+    const { splashHandover, appRouter } = await launch('/', true);
+    const drawn = screen.getByText('home');
+    expect(slotStyle('home')).toBe('none');
+    expect(screen.queryByText('below the fold')).toBeNull();
+    expect(effects).toEqual([]);
+    expect(markPainted).not.toHaveBeenCalled();
+
+    await act(() => splashHandover.leave());
+    expect(appRouter.location).toBe('/');
+    expect(screen.getByText('home')).toBe(drawn);
+    expect(slotStyle('home')).toBe('');
+    expect(screen.getByText('below the fold')).toBeTruthy();
+    expect(effects).toEqual(['home']);
+    expect(markPainted).toHaveBeenCalledOnce();
+    markPainted.mockRestore();
+  });
+
+  it('is not drawn before a deep link the splash stands in front of', async () => {
+    const { splashHandover, appRouter } = await launch('/a', false);
+    expect([...document.querySelectorAll('.route-slot')].map((slot) => slot.textContent)).toEqual([
+      'splash',
+    ]);
+    await act(() => splashHandover.leave());
+    expect(appRouter.location).toBe('/a');
+    expect(screen.queryByText('home')).toBeNull();
+    expect(effects).toEqual([]);
+  });
+
+  it('is dropped, its effects never run, when the splash gives way to another page', async () => {
+    const { appRouter } = await launch('/', true);
+    expect(slotStyle('home')).toBe('none');
+    await act(() => appRouter.go('/b'));
+    expect(screen.getByText('page b')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+    expect(effects).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Activity, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { depthOf } from './app_router';
 import {
   markEntered,
@@ -7,12 +7,15 @@ import {
   removeExited,
   seenSlots,
   topSlot,
+  type StackEntry,
   type StackSlot,
 } from './page_stack';
 import { canAnimatePages, playExit, whenEntered, type PageTransition } from './page_transition';
+import { PagePreviewContext } from './page_preview';
 import { RouteLocationContext } from './route_location';
 import type { RouterLocation } from './router/location';
-import { useMatches, useOutlet, useRouterLocation } from './router/router_view';
+import type { RouteMatch } from './router/route_match';
+import { useMatches, useOutlet, useOutletPreview, useRouterLocation } from './router/router_view';
 import './root_navigator.css';
 
 export type { PageTransition } from './page_transition';
@@ -33,6 +36,26 @@ function transitionOf(handle: unknown): PageTransition | undefined {
 
 let nextSlotId = 1;
 
+/** The stack entry of the page `matches` show at `location`; the shell's key holds across tabs. */
+function pageEntry(
+  location: RouterLocation,
+  matches: readonly RouteMatch[],
+  element: ReactNode,
+): StackEntry<Page> {
+  const top = matches[1];
+  const isShell = top?.id === SHELL_ROUTE_ID;
+  const depth = depthOf(location);
+  return {
+    depth,
+    key: `${depth}:${isShell ? 'shell' : location.key}`,
+    value: {
+      element,
+      location,
+      transition: transitionOf(top?.handle) ?? (isShell ? 'shell' : 'default'),
+    },
+  };
+}
+
 /**
  * The root navigator: every page of the current stack stays mounted, the top one shown and the
  * ones under it kept hidden (with their state and scroll) until they are popped. The shell keeps
@@ -48,18 +71,7 @@ export function RootNavigator() {
   const [seenKey, setSeenKey] = useState<string | null>(null);
 
   if (seenKey !== location.key) {
-    const top = matches[1];
-    const isShell = top?.id === SHELL_ROUTE_ID;
-    const depth = depthOf(location);
-    const entry = {
-      depth,
-      key: `${depth}:${isShell ? 'shell' : location.key}`,
-      value: {
-        element: outlet,
-        location,
-        transition: transitionOf(top?.handle) ?? (isShell ? 'shell' : 'default'),
-      },
-    };
+    const entry = pageEntry(location, matches, outlet);
     const id = nextSlotId++;
     const animate = canAnimatePages();
     setSeenKey(location.key);
@@ -78,21 +90,50 @@ export function RootNavigator() {
   const shown = seenKey === location.key ? slots : [];
   const top = topSlot(shown);
   const seen = seenSlots(shown);
-  return (
-    <div className="root-navigator">
-      {shown.map((slot) => (
+  const preview = usePreviewSlot(shown);
+  const pages = shown.map((slot) => (
+    <Activity key={slot.key} mode="visible">
+      <PageSlot
+        slot={slot}
+        isTop={slot === top}
+        covered={!seen.has(slot)}
+        content={slot === top ? outlet : slot.value.element}
+        onEntered={onEntered}
+        onExited={onExited}
+      />
+    </Activity>
+  ));
+  // Every slot sits in an Activity, and the preview among them under its slot's key: the
+  // navigation that places it finds the same element, with its fibers and DOM, already there.
+  if (preview)
+    pages.push(
+      <Activity key={preview.slot.key} mode="hidden">
         <PageSlot
-          key={slot.key}
-          slot={slot}
-          isTop={slot === top}
-          covered={!seen.has(slot)}
-          content={slot === top ? outlet : slot.value.element}
+          slot={preview.slot}
+          isTop={false}
+          covered={false}
+          content={preview.content}
+          previewing
           onEntered={onEntered}
           onExited={onExited}
         />
-      ))}
-    </div>
-  );
+      </Activity>,
+    );
+  return <div className="root-navigator">{pages}</div>;
+}
+
+/**
+ * The router's preview as a slot of its own, drawn hidden: no effect of it runs until the
+ * navigation there gives it its place in the stack. None when its key is in the stack already.
+ */
+function usePreviewSlot(
+  shown: readonly StackSlot<Page>[],
+): { slot: StackSlot<Page>; content: ReactNode } | null {
+  const preview = useOutletPreview();
+  if (!preview) return null;
+  const entry = pageEntry(preview.location, preview.matches, null);
+  if (shown.some((slot) => slot.key === entry.key)) return null;
+  return { slot: { ...entry, id: 0, entering: false, leaving: false }, content: preview.outlet };
 }
 
 interface PageSlotProps {
@@ -101,11 +142,21 @@ interface PageSlotProps {
   /** Under an opaque page: kept mounted but not drawn. */
   readonly covered: boolean;
   readonly content: ReactNode;
+  /** Drawn hidden ahead of its navigation. */
+  readonly previewing?: boolean;
   readonly onEntered: (id: number) => void;
   readonly onExited: (id: number) => void;
 }
 
-function PageSlot({ slot, isTop, covered, content, onEntered, onExited }: PageSlotProps) {
+function PageSlot({
+  slot,
+  isTop,
+  covered,
+  content,
+  previewing = false,
+  onEntered,
+  onExited,
+}: PageSlotProps) {
   const pageRef = useRef<HTMLDivElement>(null);
   const veilRef = useRef<HTMLDivElement>(null);
   const { id, entering, leaving } = slot;
@@ -134,9 +185,11 @@ function PageSlot({ slot, isTop, covered, content, onEntered, onExited }: PageSl
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      <RouteLocationContext.Provider value={slot.value.location}>
-        {content}
-      </RouteLocationContext.Provider>
+      <PagePreviewContext.Provider value={previewing}>
+        <RouteLocationContext.Provider value={slot.value.location}>
+          {content}
+        </RouteLocationContext.Provider>
+      </PagePreviewContext.Provider>
       {transition === 'shell' && <div ref={veilRef} className="route-slot__veil" />}
     </div>
   );

@@ -12,16 +12,22 @@ export class SplashHandover {
   private held: (() => void)[] | null;
 
   constructor(
-    private readonly router: Pick<AppRouter, 'go' | 'preload'>,
+    private readonly router: Pick<AppRouter, 'go' | 'preload' | 'preview'>,
     launch: Pick<LaunchLocations, 'afterSplash' | 'heldBySplash'>,
   ) {
     this.target = launch.afterSplash;
     this.held = launch.heldBySplash ? [] : null;
   }
 
-  /** Fetches the target page's code, so that leaving the splash shows it at once. */
+  /**
+   * Fetches the target page's code, so that leaving the splash shows it at once. The home is also
+   * drawn, hidden, meanwhile: its first render starts nothing by itself, so drawing it early only
+   * moves that work into the splash's wait. The pages of a deep link are not built for that.
+   */
   prepare(): Promise<void> {
-    return this.router.preload(this.target);
+    return this.target === '/'
+      ? this.router.preview(this.target)
+      : this.router.preload(this.target);
   }
 
   /** Runs `action` now, or, while the splash holds the launch, once it has handed over. */

@@ -155,6 +155,69 @@ describe('Router', () => {
   });
 });
 
+describe('Router.preview', () => {
+  /** A router on "/splash" with a home whose code waits for `arrive`, and another page. */
+  function previewing(code: () => Promise<{ Component: typeof Page }> = lazyPage) {
+    const router = new Router(
+      [
+        { id: 'start', path: '/splash' },
+        { id: 'home', path: '/', lazy: code },
+        { id: 'other', path: '/other', lazy: lazyPage },
+        { id: 'redirect', path: '/today', redirect: () => '/' },
+      ],
+      createMemoryHistory('/splash'),
+    ).initialize();
+    const previews: (string | null)[] = [];
+    router.subscribe((state) => previews.push(state.preview?.location.pathname ?? null));
+    return { router, previews };
+  }
+
+  it('offers the page once its code is in, keeps the shown entry, and gives way to the navigation there', async () => {
+    const { router, previews } = previewing();
+    await router.preview('/?tab=1');
+    expect(router.state.location.pathname).toBe('/splash');
+    expect(router.state.preview?.location).toMatchObject({ pathname: '/', search: '?tab=1' });
+    expect(router.state.preview?.matches.map((match) => match.id)).toEqual(['home']);
+    await router.navigate('/', { replace: true });
+    expect(router.state.location.pathname).toBe('/');
+    expect(router.state.preview).toBeNull();
+    expect(previews).toEqual(['/', null]);
+  });
+
+  it.each([
+    ['another page is shown', (router: Router) => router.navigate('/other')],
+    ['the same entry is shown again', (router: Router) => router.navigate('/splash')],
+  ])('is dropped when %s', async (_, next) => {
+    const { router } = previewing();
+    await router.preview('/');
+    await next(router);
+    expect(router.state.preview).toBeNull();
+  });
+
+  it.each([
+    [
+      'a navigation began while the code was fetched',
+      async (router: Router) => {
+        const preview = router.preview('/');
+        await router.navigate('/other');
+        await preview;
+      },
+      lazyPage,
+    ],
+    [
+      'the code failed',
+      (router: Router) => router.preview('/'),
+      () => Promise.reject(new Error('offline')),
+    ],
+    ['the location redirects', (router: Router) => router.preview('/today'), lazyPage],
+  ])('offers nothing when %s', async (_, act, code) => {
+    const { router, previews } = previewing(code);
+    await act(router);
+    expect(router.state.preview).toBeNull();
+    expect(previews.every((preview) => preview === null)).toBe(true);
+  });
+});
+
 describe('createBrowserHistory', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 

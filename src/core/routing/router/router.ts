@@ -3,6 +3,12 @@ import type { RouterHistory } from './history';
 import { createLocation, type RouterLocation } from './location';
 import { matchRoutes, type RouteDefinition, type RouteMatch } from './route_match';
 
+/** A page to be drawn hidden ahead of the navigation there: where it will be and what it matches. */
+export interface RoutePreview {
+  readonly location: RouterLocation;
+  readonly matches: readonly RouteMatch[];
+}
+
 /** What the router shows, and whether a navigation is still fetching a page's code. */
 export interface RouterState {
   readonly location: RouterLocation;
@@ -12,6 +18,8 @@ export interface RouterState {
   readonly initialized: boolean;
   /** Why the shown page's code could not be had; null when it could. */
   readonly error: unknown;
+  /** The page the next navigation is expected to show, its code in; null when none is offered. */
+  readonly preview: RoutePreview | null;
 }
 
 /** How a navigation to a path changes the history. */
@@ -59,6 +67,7 @@ export class Router {
       navigation: { state: 'idle' },
       initialized: false,
       error: null,
+      preview: null,
     };
   }
 
@@ -163,6 +172,7 @@ export class Router {
       navigation: { state: 'idle' },
       initialized: true,
       error,
+      preview: null,
     });
   }
 
@@ -176,6 +186,23 @@ export class Router {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * Fetches the code of `to` as `preload` does, then offers its page as the state's preview, so
+   * that it can be drawn hidden before the navigation there. The next entry shown drops it; none
+   * is offered when a navigation began meanwhile, for a redirect, or when the code failed.
+   */
+  preview(to: string): Promise<void> {
+    const location = createLocation(to);
+    const matches = matchRoutes(this.routes, location.pathname);
+    if (matches.length === 0 || matches.some((match) => match.route.redirect))
+      return this.preload(to);
+    const id = this.navigationId;
+    return this.preload(to).then(() => {
+      if (id !== this.navigationId || this.unloaded(matches).length > 0) return;
+      this.publish({ ...this.current, preview: { location, matches } });
+    });
   }
 
   private unloaded(matches: readonly RouteMatch[]): RouteDefinition[] {

@@ -110,3 +110,20 @@ export function useParams(): Readonly<Record<string, string>> {
   const { matches, index } = useContext(MatchContext);
   return matches[index]?.params ?? {};
 }
+
+/** A page the router offers to draw ahead of its navigation, as the calling route's outlet. */
+export interface OutletPreview {
+  readonly location: RouterLocation;
+  readonly matches: readonly RouteMatch[];
+  /** What the calling route's outlet will show there. */
+  readonly outlet: ReactNode;
+}
+
+/** The router's preview (see `Router.preview`) below the calling route; null when none. */
+export function useOutletPreview(): OutletPreview | null {
+  const { preview } = useRouterContext().state;
+  const { index } = useContext(MatchContext);
+  if (!preview || index + 1 >= preview.matches.length) return null;
+  const { location, matches } = preview;
+  return { location, matches, outlet: <RenderedMatch matches={matches} index={index + 1} /> };
+}
