@@ -189,4 +189,52 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     expect(warmed).toEqual(expect.arrayContaining(shown));
     await context.close();
   });
+
+  it('draws every picture of its first screen at the size it was made at', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.day-panel__term img').count()).toBe(1);
+    // A picture drawn at another size is laid out afresh for that size inside the frame that
+    // first shows it; the term picture with its text cost the most.
+    const sizes = await page.evaluate(async () => {
+      const madeSize = async (url: string): Promise<string> => {
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        return `${image.naturalWidth}×${image.naturalHeight}`;
+      };
+      interface Drawn {
+        element: HTMLElement;
+        name: string;
+        url: string;
+      }
+      const images = Array.from(
+        document.querySelectorAll<HTMLImageElement>('.day-panel img, .main-tab-shell img'),
+      );
+      const backgrounds = Array.from(
+        document.querySelectorAll<HTMLElement>('.calendar-page__bar *'),
+      ).flatMap((element): Drawn[] => {
+        const url = /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+        return url ? [{ element, name: element.className, url }] : [];
+      });
+      const drawn: Drawn[] = [
+        ...images.map((image) => ({
+          element: image,
+          name: image.className || image.alt,
+          url: image.currentSrc,
+        })),
+        ...backgrounds,
+      ];
+      return Promise.all(
+        drawn.map(async ({ element, name, url }) => ({
+          drawn: `${name}: ${element.offsetWidth}×${element.offsetHeight}`,
+          made: `${name}: ${await madeSize(url)}`,
+        })),
+      );
+    });
+    // The term picture, the five tab icons and the 天干地支 button's background.
+    expect(sizes).toHaveLength(7);
+    expect(sizes.map((size) => size.made)).toEqual(sizes.map((size) => size.drawn));
+    await context.close();
+  });
 });

@@ -50,7 +50,7 @@ const SEASONS: readonly SeasonLook[] = [
 /** The picture of term `index` (0 for 立春) named `name`, 120 × 75. */
 function termCardPicture(name: string, index: number): string {
   const look = SEASONS[Math.floor(index / 6)] as SeasonLook;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="150" viewBox="0 0 120 75">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="75" viewBox="0 0 120 75">
 ${GENERATED_MARK}
 <rect x="0" y="0" width="120" height="75" rx="12" fill="${look.background}"/>
 <circle cx="12" cy="68" r="22" fill="${look.light}" opacity="0.18"/>
