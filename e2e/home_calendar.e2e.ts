@@ -193,7 +193,8 @@ describe.skipIf(!hasChromium)('home calendar', () => {
   it('draws every picture of its first screen at the size it was made at', async () => {
     const { context, page } = await phonePage(browser);
     await page.goto(appUrl);
-    await expect.poll(() => page.locator('.day-panel__term img').count()).toBe(1);
+    // The home is drawn hidden while the splash waits: measure it once it is shown.
+    await expect.poll(() => page.locator('.day-panel__term img:visible').count()).toBe(1);
     // A picture drawn at another size is laid out afresh for that size inside the frame that
     // first shows it; the term picture with its text cost the most.
     const sizes = await page.evaluate(async () => {
