@@ -88,12 +88,12 @@ function sixtyCycleDayOf(day: SolarDay): SixtyCycleDay {
 }
 
 // The sexagenary month each term falls in, by term year (index year + 1) and term index; shared
-// like the terms, and kept the same way, so a new year's terms add no day blocks.
-const monthsOfTerms = new Array<(SixtyCycleMonth | undefined)[] | undefined>(10_003).fill(
-  undefined,
-);
+// like the terms, and kept the same way (allocated on first use), so a new year's terms add no
+// day blocks.
+let monthsOfTerms: ((SixtyCycleMonth | undefined)[] | undefined)[] | undefined;
 
 function monthOfTerm(term: SolarTerm): SixtyCycleMonth {
+  monthsOfTerms ??= new Array<(SixtyCycleMonth | undefined)[] | undefined>(10_003).fill(undefined);
   let months = monthsOfTerms[term.year + 1];
   if (months === undefined) {
     months = new Array<SixtyCycleMonth | undefined>(24).fill(undefined);

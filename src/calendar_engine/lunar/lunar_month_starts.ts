@@ -20,9 +20,9 @@ interface YearMonths {
   readonly ends: Float64Array;
 }
 
-// One entry per lunar year −1..9999 (index year + 1), filled on first use; allocated whole so
-// lookups stay plain array reads.
-const cache = new Array<YearMonths | undefined>(10_001).fill(undefined);
+// One entry per lunar year −1..9999 (index year + 1), filled on first use; allocated whole, on
+// first use too, so lookups stay plain array reads.
+let cache: (YearMonths | undefined)[] | undefined;
 
 /** Lunations between the new moon before the winter solstice and month position 0 of year `year`. */
 function lunationOffset(year: number): number {
@@ -81,6 +81,7 @@ function monthStart(months: YearMonths, index: number): number {
 }
 
 function yearMonths(year: number): YearMonths {
+  cache ??= new Array<YearMonths | undefined>(10_001).fill(undefined);
   let months = cache[year + 1];
   if (months === undefined) {
     checkLunarYear(year);
