@@ -61,6 +61,15 @@ const shownMonth = (page: Page): Promise<[string, string]> =>
     ];
   });
 
+/** What a start showed of the home's grid: its first cell, and when a cell was first shown. */
+interface StartSeen {
+  first?: Element;
+  firstPath?: string;
+  firstVisible?: boolean;
+  shownAt?: number;
+  shownPath?: string;
+}
+
 describe.skipIf(!hasChromium)('home calendar', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -158,6 +167,55 @@ describe.skipIf(!hasChromium)('home calendar', () => {
       performance.getEntriesByName('calendar-page-render').map((entry) => entry.duration),
     );
     console.info(`month swipe re-render: ${renderMs.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+    await context.close();
+  });
+
+  it('is drawn hidden while the splash waits, shows that very grid, and holds back what waits for it until then', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(() => {
+      const seen: StartSeen = {};
+      (window as unknown as { seen: StartSeen }).seen = seen;
+      new MutationObserver(() => {
+        const cell = document.querySelector('.calendar-grid__cell');
+        if (!cell) return;
+        if (seen.first === undefined) {
+          seen.first = cell;
+          seen.firstPath = location.pathname;
+          seen.firstVisible = cell.checkVisibility();
+        }
+        if (seen.shownAt === undefined && cell.checkVisibility()) {
+          seen.shownAt = performance.now();
+          seen.shownPath = location.pathname;
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(appUrl);
+    await expect
+      .poll(() => page.locator('.calendar-grid__cell:visible').count())
+      .toBeGreaterThan(0);
+    const look = () =>
+      page.evaluate(() => {
+        const { first, ...rest } = (window as unknown as { seen: StartSeen }).seen;
+        // The code that waits for the first screen: the records, reminders and widget services.
+        const heldBack = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /(records|reminder|integration)_services/.test(entry.name))
+          .map((entry) => entry.startTime);
+        return {
+          ...rest,
+          sameCell: first === document.querySelector('.calendar-grid__cell'),
+          heldBack,
+        };
+      });
+    await expect.poll(async () => (await look()).heldBack.length).toBeGreaterThan(0);
+    const seen = await look();
+    expect(seen).toMatchObject({
+      firstPath: '/splash',
+      firstVisible: false,
+      shownPath: '/',
+      sameCell: true,
+    });
+    for (const start of seen.heldBack) expect(start).toBeGreaterThan(seen.shownAt ?? Infinity);
     await context.close();
   });
 
