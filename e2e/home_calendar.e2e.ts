@@ -203,7 +203,8 @@ describe.skipIf(!hasChromium)('home calendar', () => {
           .map((entry) => entry.startTime);
         return {
           ...rest,
-          sameCell: first === document.querySelector('.calendar-grid__cell'),
+          // Still in the page and now rendered: the shown grid is the tree drawn hidden.
+          firstShown: first?.isConnected === true && first.checkVisibility(),
           heldBack,
         };
       });
@@ -213,7 +214,7 @@ describe.skipIf(!hasChromium)('home calendar', () => {
       firstPath: '/splash',
       firstVisible: false,
       shownPath: '/',
-      sameCell: true,
+      firstShown: true,
     });
     for (const start of seen.heldBack) expect(start).toBeGreaterThan(seen.shownAt ?? Infinity);
     await context.close();
