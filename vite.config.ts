@@ -11,11 +11,18 @@ import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
 import { escapeRegExp } from './tools/build/escape_reg_exp';
+import {
+  PRECACHE_ROUTES_SCRIPT,
+  precacheRoutes,
+  routedWithoutRevision,
+} from './tools/build/precache_routes';
 import { readConfig } from './src/core/config';
 import { SERVED_HEADERS } from './tools/build/security_headers';
 import { securityPolicyMeta } from './tools/build/security_policy_meta';
 
 const root = import.meta.dirname;
+// Bundled code, every file named by its content's hash.
+const CODE_DIR = 'static';
 
 /** Copies the data files under `assets/` into the build so they are served at the same paths. */
 function copyDataAssets(): Plugin {
@@ -37,7 +44,8 @@ function copyDataAssets(): Plugin {
 /**
  * A Workbox service worker precaches every file of the build (code chunks, data files, fonts),
  * so after one visit the app starts and every page that needs no backend opens offline. A new
- * build's worker takes over at once and drops the old cache.
+ * build's worker takes over at once and drops the old cache. Where the browser routes requests
+ * itself, the hashed code files come straight from that cache, without running the worker's code.
  */
 function offlineCode(apiBaseUrl: string): Plugin[] {
   return VitePWA({
@@ -48,6 +56,9 @@ function offlineCode(apiBaseUrl: string): Plugin[] {
     workbox: {
       globPatterns: ['**/*'],
       globIgnores: ['**/*.map'],
+      // Ahead of Workbox's code, so its install listener comes first.
+      importScripts: [PRECACHE_ROUTES_SCRIPT],
+      manifestTransforms: [routedWithoutRevision(CODE_DIR)],
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       navigateFallback: 'index.html',
       // Pages of an API served from the app's own origin must reach the server, not the app shell.
@@ -68,17 +79,20 @@ export default defineConfig(({ mode }) => {
       earlyScript(resolve(root, 'src/app/open_file_store.ts')),
       react(),
       copyDataAssets(),
+      precacheRoutes(root, resolve(root, 'src/app/precache_routes_worker.ts'), CODE_DIR),
       securityPolicyMeta(apiBaseUrl),
       offlineCode(apiBaseUrl),
     ],
     // Bundled code lives apart from the data files, which keep their own `assets/` paths.
     publicDir: false,
     build: {
-      assetsDir: 'static',
+      assetsDir: CODE_DIR,
       target: 'es2022',
       rolldownOptions: { output: ASCII_OUTPUT },
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1', headers: { ...SERVED_HEADERS } },
+    // No CORS: nothing reads the app's files from another origin, and its `Vary: Origin` would
+    // keep the browser from answering them from the worker's cache.
+    preview: { host: '127.0.0.1', cors: false, headers: { ...SERVED_HEADERS } },
   };
 });

@@ -134,6 +134,59 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     await context.close();
   });
 
+  it("answers a returning start's code files from the worker's cache without its code, a missing one from the network", async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    await expect.poll(() => precached(page)).toBe(true);
+    /** Each code file of the start (hash dropped) and where the browser's routing took it from. */
+    const startFiles = async () => {
+      await page.reload();
+      await page.locator('.calendar-grid__cell').first().waitFor();
+      return page.evaluate(() =>
+        (
+          performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+            workerMatchedSourceType?: string;
+            workerFinalSourceType?: string;
+          })[]
+        )
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/static/'))
+          .map((entry) => [
+            new URL(entry.name).pathname.replace(/-[\w-]{8}\./, '.'),
+            `${entry.workerMatchedSourceType}>${entry.workerFinalSourceType}`,
+          ]),
+      );
+    };
+    const routed = Object.fromEntries(await startFiles());
+    for (const file of ['react.js', 'engine.js', 'capacitor.js', 'index.classic.js', 'index.css'])
+      expect(routed[`/static/${file}`]).toBe('cache>cache');
+    expect(Object.entries(routed).filter(([, source]) => source !== 'cache>cache')).toEqual([]);
+    // The page itself still comes from the worker's handler, which no rule takes.
+    const page_ = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & {
+        workerMatchedSourceType?: string;
+      };
+      return { matched: nav.workerMatchedSourceType, byWorker: nav.workerStart > 0 };
+    });
+    expect(page_).toEqual({ matched: '', byWorker: true });
+
+    // A file the cache no longer holds (a page of an older build asking for its own) is fetched.
+    await page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache-v2-'));
+      const cache = await caches.open(name ?? '');
+      const sheet = (await cache.keys()).find((r) => /\/static\/index-[\w-]+\.css$/.test(r.url));
+      if (sheet) await cache.delete(sheet);
+    });
+    expect(Object.fromEntries(await startFiles())['/static/index.css']).toBe('cache>network');
+    const styled = await page.evaluate(() =>
+      Array.from(document.styleSheets).some(
+        (sheet) => /\/static\/index-/.test(sheet.href ?? '') && sheet.cssRules.length > 0,
+      ),
+    );
+    expect(styled).toBe(true);
+    await context.close();
+  });
+
   it('serves the page with its policy and the security headers', async () => {
     const response = await fetch(appUrl);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');

@@ -46,7 +46,8 @@ const ENTRY = 'classic-script-entry.js';
 // Not a path: it stays as written in the script until it is replaced by the file's name.
 const LAZY = 'classic-lazy:';
 
-async function buildChunk(
+/** Builds a script of its own with `plugins`, minified and in ASCII, and returns its one chunk. */
+export async function buildChunk(
   root: string,
   plugins: Plugin[],
   build_:
