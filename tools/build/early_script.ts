@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { minify, transformWithOxc, type Plugin } from 'vite';
-import { CHARSET_META } from './security_policy_meta';
+import { afterCharset } from './security_policy_meta';
 
 /**
  * The minified browser code of a stand-alone TypeScript script, to be inlined in the page. One
@@ -18,12 +18,6 @@ export async function earlyScriptCode(path: string): Promise<string> {
   return code.trim();
 }
 
-/** `html` with `code` as an inline script right after the charset, ahead of every other tag. */
-export function withEarlyScript(html: string, code: string): string {
-  if (!html.includes(CHARSET_META)) throw new Error(`the page has no ${CHARSET_META}`);
-  return html.replace(CHARSET_META, () => `${CHARSET_META}\n    <script>${code}</script>`);
-}
-
 /**
  * Inlines the script at `path` at the top of the page's head: the parser runs it as soon as it
  * reaches it, before the stylesheet and the app's deferred scripts, and no file has to be fetched
@@ -38,6 +32,9 @@ export function earlyScript(path: string): Plugin {
       code = await earlyScriptCode(path);
     },
     // Before the page's policy is written, which hashes the page's inline scripts.
-    transformIndexHtml: { order: 'pre', handler: (html) => withEarlyScript(html, code) },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => afterCharset(html, `<script>${code}</script>`),
+    },
   };
 }

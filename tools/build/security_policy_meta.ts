@@ -8,6 +8,12 @@ import {
 /** The tag the page's head opens with; its policy follows it. */
 export const CHARSET_META = '<meta charset="UTF-8" />';
 
+/** `html` with `markup` right after its charset tag; a page without one is refused. */
+export function afterCharset(html: string, markup: string): string {
+  if (!html.includes(CHARSET_META)) throw new Error(`the page has no ${CHARSET_META}`);
+  return html.replace(CHARSET_META, () => `${CHARSET_META}\n    ${markup}`);
+}
+
 /** The text of each inline script of `html`, i.e. of each `<script>` with no `src`. */
 export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
@@ -28,10 +34,7 @@ export function securityPolicyMeta(apiBaseUrl: string): Plugin {
       order: 'post',
       handler: (html) => {
         const policy = contentSecurityPolicy(apiBaseUrl, inlineScripts(html).map(scriptHashSource));
-        return html.replace(
-          CHARSET_META,
-          () => `${CHARSET_META}\n    ${contentSecurityPolicyMeta(policy)}`,
-        );
+        return afterCharset(html, contentSecurityPolicyMeta(policy));
       },
     },
   };

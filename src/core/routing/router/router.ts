@@ -181,11 +181,7 @@ export class Router {
    * later shows at once. A failure is left to that navigation.
    */
   preload(to: string): Promise<void> {
-    const pending = this.unloaded(matchRoutes(this.routes, createLocation(to).pathname));
-    return Promise.all(pending.map((route) => this.fetchCode(route))).then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.fetchUnloaded(matchRoutes(this.routes, createLocation(to).pathname));
   }
 
   /**
@@ -197,12 +193,20 @@ export class Router {
     const location = createLocation(to);
     const matches = matchRoutes(this.routes, location.pathname);
     if (matches.length === 0 || matches.some((match) => match.route.redirect))
-      return this.preload(to);
+      return this.fetchUnloaded(matches);
     const id = this.navigationId;
-    return this.preload(to).then(() => {
+    return this.fetchUnloaded(matches).then(() => {
       if (id !== this.navigationId || this.unloaded(matches).length > 0) return;
       this.publish({ ...this.current, preview: { location, matches } });
     });
+  }
+
+  /** Fetches the code of `matches` not loaded yet; a failure is left to the navigation there. */
+  private fetchUnloaded(matches: readonly RouteMatch[]): Promise<void> {
+    return Promise.all(this.unloaded(matches).map((route) => this.fetchCode(route))).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private unloaded(matches: readonly RouteMatch[]): RouteDefinition[] {
