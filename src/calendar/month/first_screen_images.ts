@@ -9,6 +9,25 @@ import buttonBg from '../../../assets/images/home/button_bg.svg';
 // instead of being built one by one inside the frame that first shows the grid.
 let held: HTMLImageElement[] = [];
 
+/**
+ * Draws each loaded picture once, at its own size, into a canvas of one pixel. That paints the
+ * picture's document, and the browser keeps what it painted: the frame that first shows the
+ * picture at that size only takes it up, instead of painting every picture's document itself.
+ */
+function picturePainter(): (image: HTMLImageElement) => void {
+  let canvas: CanvasRenderingContext2D | null | undefined;
+  return (image) => {
+    canvas ??= Object.assign(document.createElement('canvas'), { width: 1, height: 1 }).getContext(
+      '2d',
+    );
+    try {
+      canvas?.drawImage(image, 0, 0);
+    } catch {
+      // A picture that will not draw only loses its head start; the page's own image shows it.
+    }
+  };
+}
+
 /** The pictures of the home page's first screen: the 天干地支 button, the term, the tab bar. */
 export function firstScreenImageUrls(pictureNumber: string): string[] {
   const home = branchIndexOfPath('/');
@@ -20,11 +39,16 @@ export function firstScreenImageUrls(pictureNumber: string): string[] {
   ];
 }
 
-/** Loads the first screen's pictures, with term picture `pictureNumber`, into images held until released. */
+/**
+ * Loads the first screen's pictures, with term picture `pictureNumber`, into images held until
+ * released, and paints each once it has loaded.
+ */
 export function holdFirstScreenImages(pictureNumber: string): void {
   if (typeof Image === 'undefined') return;
+  const paintAhead = picturePainter();
   held = firstScreenImageUrls(pictureNumber).map((url) => {
     const image = new Image();
+    image.addEventListener('load', () => paintAhead(image), { once: true });
     image.src = url;
     return image;
   });
