@@ -14,6 +14,7 @@ import { useDrawnAfterFirstFrame } from '../../core/routing/page_preview';
 import type { CellKind } from '../cells/cell_look';
 import type { DayCellData } from '../cells/day_cell_data';
 import { MonthDayCell } from '../cells/month_day_cell';
+import { GRID_CAROUSEL_OPTIONS } from './grid_carousel';
 import {
   GRID_FIRST_DAY,
   GRID_LAST_DAY,
@@ -202,14 +203,8 @@ export function CalendarGrid(props: CalendarGridProps) {
   const rows = Math.ceil(visibleDates(format, anchor, weekStartDay).length / 7);
 
   const [viewportRef, embla] = useEmblaCarousel({
+    ...GRID_CAROUSEL_OPTIONS,
     startIndex: currentIndex,
-    watchSlides: false,
-    // Slides come and go under embla's feet (see the re-centring below), so its own watchers
-    // would act on slides that left: the grid watches the viewport's width itself, and focus
-    // only ever lands on the shown page.
-    watchResize: false,
-    watchFocus: false,
-    duration: 22,
   });
 
   // The page a released swipe is bringing in; it stands only over the page it was swiped from.

@@ -5,6 +5,7 @@ import { computeDayCellData, type DayCellData } from '../cells/day_cell_data';
 import { buildDayInfoSummary } from './day_info_summary';
 import { CELL_TEXT_STYLES, type StyledText, warmUpFirstScreenFonts } from './first_screen_fonts';
 import { holdFirstScreenImages } from './first_screen_images';
+import { warmUpGridCarousel } from './grid_carousel';
 import { visibleDates } from './week_grid';
 
 /** The texts a day cell draws (month_day_cell.tsx), each in its style. */
@@ -33,16 +34,18 @@ export function firstScreenCellTexts(today: SolarDay): StyledText[] {
 
 /**
  * Runs the engine once over what the home page shows first: this month's grid under either week
- * start, with ganzhi, and today's panel; and sets up that screen's fonts, the cells' texts and
- * the pictures. The page, drawn right after, then finds the engine's code compiled, its tables
- * unpacked, its fonts and texts ready and its pictures built. Run while the splash waits its
- * minimum; the results are dropped, and a failure only costs the head start.
+ * start, with ganzhi, and today's panel; and sets up that screen's fonts, the cells' texts, the
+ * pictures and the grid's carousel. The page, drawn right after, then finds the engine's code
+ * compiled, its tables unpacked, its fonts and texts ready, its pictures built and the carousel's
+ * code compiled. Run while the splash waits its minimum; the results are dropped, and a failure
+ * only costs the head start.
  */
 export function warmUpFirstScreen(): void {
   try {
     const today = SolarDay.fromDate(getPlatform().clock.now());
     warmUpFirstScreenFonts(firstScreenCellTexts(today));
     holdFirstScreenImages(buildDayInfoSummary(today).pictureNumber);
+    warmUpGridCarousel();
   } catch {
     // The page computes the same days itself and reports what fails there.
   }

@@ -1,0 +1,24 @@
+import EmblaCarousel, { type EmblaOptionsType } from 'embla-carousel';
+
+/** The options of the grid's carousel, all but the page it starts on. */
+export const GRID_CAROUSEL_OPTIONS = {
+  // Slides come and go under embla's feet (see the grid's re-centring), so its own watchers
+  // would act on slides that left: the grid watches the viewport's width itself, and focus
+  // only ever lands on the shown page.
+  watchSlides: false,
+  watchResize: false,
+  watchFocus: false,
+  duration: 22,
+} as const satisfies EmblaOptionsType;
+
+/**
+ * Sets the grid's carousel up once over a detached stand-in of its viewport and drops it again.
+ * The browser compiles a function on its first call, and the carousel's set-up runs first in the
+ * frame that shows the home: run here while the splash waits, that frame finds it compiled.
+ */
+export function warmUpGridCarousel(): void {
+  const viewport = document.createElement('div');
+  const track = viewport.appendChild(document.createElement('div'));
+  for (let page = 0; page < 3; page++) track.appendChild(document.createElement('div'));
+  EmblaCarousel(viewport, { ...GRID_CAROUSEL_OPTIONS, startIndex: 1 }).destroy();
+}
