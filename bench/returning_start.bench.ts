@@ -27,9 +27,10 @@ declare global {
 /**
  * Installed before the app: when the first element of a watched kind is rendered, the frame it is
  * drawn in is awaited (a message posted from that frame's animation callback runs after its
- * paint). Rendered, not merely in the page: the home is built hidden while the splash waits, and
- * its cells are only painted once the navigation to it shows them, which changes their slot's
- * style. So the watch looks again on every change of an element's style or class, not only when
+ * paint). Rendered, not merely in the page: the home is built and laid out hidden (`visibility:
+ * hidden`, which a plain `checkVisibility()` counts as visible) while the splash waits, and its
+ * cells are only painted once the navigation to it shows them, which changes their slot's class.
+ * So the watch looks again on every change of an element's style or class, not only when
  * elements are added.
  */
 function watchPaints(watched: Readonly<Record<string, string>>): void {
@@ -40,7 +41,8 @@ function watchPaints(watched: Readonly<Record<string, string>>): void {
     for (const [name, selector] of pending) {
       // No named inner function: the page gets this one's source, without the runner's helpers.
       const elements = Array.from(document.querySelectorAll(selector));
-      if (!elements.some((element) => element.checkVisibility())) continue;
+      if (!elements.some((element) => element.checkVisibility({ visibilityProperty: true })))
+        continue;
       pending.delete(name);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();

@@ -181,9 +181,9 @@ describe.skipIf(!hasChromium)('home calendar', () => {
         if (seen.first === undefined) {
           seen.first = cell;
           seen.firstPath = location.pathname;
-          seen.firstVisible = cell.checkVisibility();
+          seen.firstVisible = cell.checkVisibility({ visibilityProperty: true });
         }
-        if (seen.shownAt === undefined && cell.checkVisibility()) {
+        if (seen.shownAt === undefined && cell.checkVisibility({ visibilityProperty: true })) {
           seen.shownAt = performance.now();
           seen.shownPath = location.pathname;
         }
@@ -204,7 +204,8 @@ describe.skipIf(!hasChromium)('home calendar', () => {
         return {
           ...rest,
           // Still in the page and now rendered: the shown grid is the tree drawn hidden.
-          firstShown: first?.isConnected === true && first.checkVisibility(),
+          firstShown:
+            first?.isConnected === true && first.checkVisibility({ visibilityProperty: true }),
           heldBack,
         };
       });
@@ -217,6 +218,74 @@ describe.skipIf(!hasChromium)('home calendar', () => {
       firstShown: true,
     });
     for (const start of seen.heldBack) expect(start).toBeGreaterThan(seen.shownAt ?? Infinity);
+    await context.close();
+  });
+
+  it('lays the hidden home out in its place while the splash waits, unseen, still and out of reach', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(() => {
+      const hidden: Record<string, unknown> = {};
+      (window as unknown as { hidden: Record<string, unknown> }).hidden = hidden;
+      const observer = new MutationObserver(() => {
+        const cell = document.querySelector<HTMLElement>('.calendar-grid__cell');
+        if (!cell) return;
+        observer.disconnect();
+        // Looked at once the frame after the hidden home's commit has been drawn.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const slot = cell.closest<HTMLElement>('.route-slot');
+            const title = slot?.querySelector<HTMLElement>('.calendar-page__title');
+            title?.focus();
+            const { x, y, width, height } = cell.getBoundingClientRect();
+            // Its layout box, before the grid's own sliding moves it into view.
+            const { offsetLeft, offsetTop, offsetWidth, offsetHeight } = cell;
+            const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+            Object.assign(hidden, {
+              cell,
+              path: location.pathname,
+              box: JSON.stringify([offsetLeft, offsetTop, offsetWidth, offsetHeight]),
+              laidOut: width > 0 && height > 0,
+              rendered: cell.checkVisibility({ visibilityProperty: true }),
+              hitsHome: slot?.contains(hit) ?? false,
+              focused: title !== null && document.activeElement === title,
+              animations: slot?.getAnimations({ subtree: true }).length,
+            });
+          }),
+        );
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl);
+    const shownCell = page.locator('.calendar-grid__cell:visible').first();
+    await shownCell.waitFor();
+    expect(
+      await page.evaluate(() => {
+        const { path, laidOut, rendered, hitsHome, focused, animations } = (
+          window as unknown as { hidden: Record<string, unknown> }
+        ).hidden;
+        return { path, laidOut, rendered, hitsHome, focused, animations };
+      }),
+    ).toEqual({
+      path: '/splash',
+      laidOut: true,
+      rendered: false,
+      hitsHome: false,
+      focused: false,
+      animations: 0,
+    });
+    // Once the entrance has settled, the shown cell is that element, at the place it was laid out.
+    await page.waitForTimeout(1_200);
+    const shown = await page.evaluate(() => {
+      const { cell, box: hiddenBox } = (
+        window as unknown as { hidden: { cell: HTMLElement; box: string } }
+      ).hidden;
+      const { offsetLeft, offsetTop, offsetWidth, offsetHeight } = cell;
+      return {
+        same: cell.isConnected && cell.checkVisibility({ visibilityProperty: true }),
+        box: JSON.stringify([offsetLeft, offsetTop, offsetWidth, offsetHeight]) === hiddenBox,
+      };
+    });
+    expect(shown).toEqual({ same: true, box: true });
     await context.close();
   });
 

@@ -370,13 +370,20 @@ describe('the home drawn while the splash waits', () => {
     return routing;
   }
 
-  const slotStyle = (text: string) => (slotOf(text) as HTMLElement | null)?.style.display;
+  /** How the slot of `text` is kept out of sight: React's inline display, and the slot's mark. */
+  const slotLook = (text: string) => {
+    const slot = slotOf(text) as HTMLElement | null;
+    return (
+      slot && { display: slot.style.display, previewing: slot.matches('.route-slot--previewing') }
+    );
+  };
 
   it('is drawn hidden, with no effect run and its late part left, until the splash hands over', async () => {
     const markPainted = vi.spyOn(firstScreen, 'markPainted');
     const { splashHandover, appRouter } = await launch('/', true);
     const drawn = screen.getByText('home');
-    expect(slotStyle('home')).toBe('none');
+    // Laid out in its place, not taken out of the layout as React's hidden Activity would.
+    expect(slotLook('home')).toEqual({ display: '', previewing: true });
     expect(screen.queryByText('below the fold')).toBeNull();
     expect(effects).toEqual([]);
     expect(markPainted).not.toHaveBeenCalled();
@@ -384,7 +391,7 @@ describe('the home drawn while the splash waits', () => {
     await act(() => splashHandover.leave());
     expect(appRouter.location).toBe('/');
     expect(screen.getByText('home')).toBe(drawn);
-    expect(slotStyle('home')).toBe('');
+    expect(slotLook('home')).toEqual({ display: '', previewing: false });
     expect(screen.getByText('below the fold')).toBeTruthy();
     expect(effects).toEqual(['home']);
     expect(markPainted).toHaveBeenCalledOnce();
@@ -404,7 +411,7 @@ describe('the home drawn while the splash waits', () => {
 
   it('is dropped, its effects never run, when the splash gives way to another page', async () => {
     const { appRouter } = await launch('/', true);
-    expect(slotStyle('home')).toBe('none');
+    expect(slotLook('home')).toEqual({ display: '', previewing: true });
     await act(() => appRouter.go('/b'));
     expect(screen.getByText('page b')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();

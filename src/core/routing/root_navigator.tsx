@@ -12,6 +12,7 @@ import {
 } from './page_stack';
 import { canAnimatePages, playExit, whenEntered, type PageTransition } from './page_transition';
 import { PagePreviewContext } from './page_preview';
+import { PREVIEW_SLOT_CLASS, useLaidOutPreview } from './preview_layout';
 import { RouteLocationContext } from './route_location';
 import type { RouterLocation } from './router/location';
 import type { RouteMatch } from './router/route_match';
@@ -69,6 +70,7 @@ export function RootNavigator() {
   const matches = useMatches();
   const [slots, setSlots] = useState<readonly StackSlot<Page>[]>([]);
   const [seenKey, setSeenKey] = useState<string | null>(null);
+  const navigatorRef = useRef<HTMLDivElement>(null);
 
   if (seenKey !== location.key) {
     const entry = pageEntry(location, matches, outlet);
@@ -91,6 +93,7 @@ export function RootNavigator() {
   const top = topSlot(shown);
   const seen = seenSlots(shown);
   const preview = usePreviewSlot(shown);
+  useLaidOutPreview(navigatorRef, preview?.slot.key);
   const pages = shown.map((slot) => (
     <Activity key={slot.key} mode="visible">
       <PageSlot
@@ -119,7 +122,11 @@ export function RootNavigator() {
         />
       </Activity>,
     );
-  return <div className="root-navigator">{pages}</div>;
+  return (
+    <div ref={navigatorRef} className="root-navigator">
+      {pages}
+    </div>
+  );
 }
 
 /**
@@ -181,6 +188,7 @@ function PageSlot({
       className={clsx('route-slot', `route-slot--enter-${transition}`, {
         'route-slot--covered': covered && !leaving,
         'route-slot--leaving': leaving,
+        [PREVIEW_SLOT_CLASS]: previewing,
       })}
       inert={!isTop}
       aria-hidden={!isTop}
