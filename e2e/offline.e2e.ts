@@ -1,7 +1,14 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startPreview } from '../tools/dev/preview_server';
+import { PRECACHE_ROUTES_SCRIPT, pageCopyOf } from '../tools/build/precache_routes';
 import { appUrl, hasChromium, launchBrowser, phonePage, screenshot } from './browser';
 import { PHONE_CONTEXT, seedReturningUser } from './phone_context';
+import { e2ePorts } from './ports';
 
 const path = (page: Page): string => {
   const url = new URL(page.url());
@@ -29,6 +36,62 @@ async function policyViolations(context: BrowserContext, page: Page): Promise<st
     if (message.text().startsWith('csp violation')) violations.push(message.text());
   });
   return violations;
+}
+
+/** The page's address, where the browser's routing took it from, and the build it names (if any). */
+const startPage = (page: Page) =>
+  page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & {
+      workerMatchedSourceType?: string;
+      workerFinalSourceType?: string;
+    };
+    const address = new URL(nav.name);
+    return {
+      address: `${address.pathname}${address.search}`,
+      source: `${nav.workerMatchedSourceType}>${nav.workerFinalSourceType}`,
+      build: document.querySelector<HTMLMetaElement>('meta[name="x-build"]')?.content ?? null,
+    };
+  });
+
+/** Waits for a start of "/" to get going: the grid online, the splash's network check offline. */
+const started = (page: Page, offline: boolean) =>
+  (offline
+    ? page.getByText('网络不给力')
+    : page.locator('.calendar-grid__cell:visible').first()
+  ).waitFor();
+
+/** The names of the caches holding a worker's copy of the page. */
+const pageCaches = (page: Page) =>
+  page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('page-')));
+
+/**
+ * Turns the build in `dir` into a next one whose page differs (it names build 2), as a new build
+ * of changed code would: the worker's routing script carries the new page's integrity, and the
+ * worker's precache list the new revisions, so the browser sees a new worker.
+ */
+function nextBuild(dir: string): void {
+  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+  const file = (name: string) => join(dir, name);
+  const oldPage = readFileSync(file('index.html'), 'utf8');
+  const newPage = oldPage.replace('<head>', '<head>\n    <meta name="x-build" content="2" />');
+  const [before, after] = [pageCopyOf(oldPage), pageCopyOf(newPage)];
+  const routes = readFileSync(file(PRECACHE_ROUTES_SCRIPT), 'utf8')
+    .replaceAll(before.integrity, after.integrity)
+    .replaceAll(before.version, after.version);
+  let worker = readFileSync(file('sw.js'), 'utf8');
+  for (const [name, text] of [
+    ['index.html', newPage],
+    [PRECACHE_ROUTES_SCRIPT, routes],
+  ] as const)
+    worker = worker.replace(
+      new RegExp(`(url:"${name.replace('.', '\\.')}",revision:")[0-9a-f]+"`),
+      (_, head: string) => `${head}${md5(text)}"`,
+    );
+  expect(routes).toContain(after.integrity);
+  expect(worker).toContain(md5(newPage));
+  writeFileSync(file('index.html'), newPage);
+  writeFileSync(file(PRECACHE_ROUTES_SCRIPT), routes);
+  writeFileSync(file('sw.js'), worker);
 }
 
 describe.skipIf(!hasChromium)('offline code and security headers', () => {
@@ -161,14 +224,8 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     for (const file of ['react.js', 'engine.js', 'capacitor.js', 'index.classic.js', 'index.css'])
       expect(routed[`/static/${file}`]).toBe('cache>cache');
     expect(Object.entries(routed).filter(([, source]) => source !== 'cache>cache')).toEqual([]);
-    // The page itself still comes from the worker's handler, which no rule takes.
-    const page_ = await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming & {
-        workerMatchedSourceType?: string;
-      };
-      return { matched: nav.workerMatchedSourceType, byWorker: nav.workerStart > 0 };
-    });
-    expect(page_).toEqual({ matched: '', byWorker: true });
+    // The page itself comes from the worker's copy by a rule of its own.
+    expect(await startPage(page)).toEqual({ address: '/', source: 'cache>cache', build: null });
 
     // A file the cache no longer holds (a page of an older build asking for its own) is fetched.
     await page.evaluate(async () => {
@@ -185,6 +242,83 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     );
     expect(styled).toBe(true);
     await context.close();
+  });
+
+  it("answers the start's page from the worker's copy, deep links from its handler, online and offline", async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    await expect.poll(() => precached(page)).toBe(true);
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      await page.goto(appUrl);
+      await started(page, offline);
+      expect({ offline, ...(await startPage(page)) }).toEqual({
+        offline,
+        address: '/',
+        source: 'cache>cache',
+        build: null,
+      });
+      // Any other address is not the kept one: the worker's handler gives it the page.
+      for (const [to, shown] of [
+        ['almanac', () => page.locator('.almanac-page__title').first().waitFor()],
+        ['?from=share', () => started(page, offline)],
+      ] as const) {
+        await page.goto(new URL(to, appUrl).href);
+        await shown();
+        expect({ offline, to, source: (await startPage(page)).source }).toEqual({
+          offline,
+          to,
+          source: '>',
+        });
+      }
+    }
+    await context.close();
+  });
+
+  it("replaces the worker's copy of the page with the next build's once the update is in", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orbisdale-update-'));
+    const [v1, v2] = [join(dir, 'v1'), join(dir, 'v2')];
+    for (const to of [v1, v2]) cpSync(e2ePorts().outDir, to, { recursive: true });
+    nextBuild(v2);
+    const port = e2ePorts().spareAppPort;
+    let server = await startPreview(port, v1);
+    const { context, page } = await phonePage(browser);
+    try {
+      const url = server.url;
+      await page.goto(url);
+      await expect.poll(() => precached(page)).toBe(true);
+      const [first] = await pageCaches(page);
+      await page.reload();
+      expect(await startPage(page)).toEqual({ address: '/', source: 'cache>cache', build: null });
+
+      await server.stop();
+      server = await startPreview(port, v2);
+      // This start still shows the first build; the browser checks for a new worker after it.
+      await page.reload();
+      expect((await startPage(page)).build).toBe(null);
+      // Kept at the next worker's install, the first build's copy dropped at its activation.
+      await expect
+        .poll(async () => (await pageCaches(page)).map((name) => name === first), {
+          timeout: 15_000,
+        })
+        .toEqual([false]);
+      for (const offline of [false, true]) {
+        await context.setOffline(offline);
+        await page.reload();
+        await started(page, offline);
+        expect({ offline, ...(await startPage(page)) }).toEqual({
+          offline,
+          address: '/',
+          source: 'cache>cache',
+          build: '2',
+        });
+      }
+    } finally {
+      await context.close();
+      await server.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('serves the page with its policy and the security headers', async () => {

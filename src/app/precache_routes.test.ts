@@ -2,6 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { routePrecache, type RouterRule, type RoutingInstallEvent } from './precache_routes';
 
 const SCOPE = 'https://app.example/';
+const STATIC_RULE: RouterRule = {
+  condition: { urlPattern: { baseURL: SCOPE, pathname: 'static/*' } },
+  source: { cacheName: expect.stringMatching(/^workbox-precache-v2/) as unknown as string },
+};
+const PAGE_RULE: RouterRule = {
+  condition: { requestMode: 'navigate', urlPattern: { baseURL: SCOPE, pathname: '', search: '' } },
+  source: { cacheName: `page-0123456789abcdef-${SCOPE}` },
+};
 
 /** An install event of a browser with routing (`addRoutes` as given) or without it. */
 function installEvent(addRoutes?: (rules: RouterRule[]) => Promise<void>) {
@@ -35,6 +43,27 @@ describe('routing the hashed code files to the precache', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['with the rule for the kept page', PAGE_RULE, [STATIC_RULE, PAGE_RULE]],
+    ['alone when the page was not kept', undefined, [STATIC_RULE]],
+  ])('adds the code files’ rule %s', async (_, pageRule, rules) => {
+    const { event, added } = installEvent(async () => undefined);
+    await routePrecache(event, SCOPE, 'static', answer(), async () => pageRule);
+    expect(added).toEqual([rules]);
+  });
+
+  it('keeps no page where the host varies its answers', async () => {
+    const page = vi.fn(async () => PAGE_RULE);
+    await routePrecache(
+      installEvent(async () => undefined).event,
+      SCOPE,
+      'static',
+      answer({ vary: 'Origin' }),
+      page,
+    );
+    expect(page).not.toHaveBeenCalled();
   });
 
   it.each([

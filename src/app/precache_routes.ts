@@ -2,7 +2,10 @@ import { cacheNames } from 'workbox-core/cacheNames.js';
 
 /** A rule of the browser's own request routing: requests matching the pattern come from a cache. */
 export interface RouterRule {
-  condition: { urlPattern: { baseURL: string; pathname: string } };
+  condition: {
+    requestMode?: RequestMode;
+    urlPattern: { baseURL: string; pathname: string; search?: string };
+  };
   source: { cacheName: string };
 }
 
@@ -28,17 +31,20 @@ export const precacheRule = (scope: string, dir: string): RouterRule => ({
  * own request (an `Origin` on a module script, for one), which the worker's requests never carry,
  * so it would miss every such file, and offline fail it. Nor where anything goes wrong: the
  * worker's own handler then answers as before, and its install never fails for this.
+ * `page`, where given, keeps the page for the browser to answer from and gives the rule for it.
  */
 export async function routePrecache(
   event: RoutingInstallEvent,
   scope: string,
   dir: string,
   probe: () => Promise<Response>,
+  page?: () => Promise<RouterRule | undefined>,
 ): Promise<void> {
   if (!event.addRoutes) return;
   try {
     if ((await probe()).headers.has('vary')) return;
-    await event.addRoutes([precacheRule(scope, dir)]);
+    const pageRule = await page?.();
+    await event.addRoutes([precacheRule(scope, dir), ...(pageRule ? [pageRule] : [])]);
   } catch (error) {
     console.warn('[precache-routes] left to the worker:', error);
   }

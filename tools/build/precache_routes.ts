@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import type { PageCopy } from '../../src/app/page_route';
 import { buildChunk } from './classic_script';
 
 type ManifestTransform = NonNullable<
@@ -25,15 +27,30 @@ export function routedWithoutRevision(dir: string): ManifestTransform {
   };
 }
 
-/** The code of the service worker's routing script, built from `entry`, for the files under `dir`. */
+/** The built page's integrity and the version naming the worker's copy of it. */
+export function pageCopyOf(page: string | Uint8Array): PageCopy {
+  const digest = createHash('sha256').update(page).digest();
+  return {
+    integrity: `sha256-${digest.toString('base64')}`,
+    version: digest.toString('hex').slice(0, 16),
+  };
+}
+
+/**
+ * The code of the service worker's routing script, built from `entry`, for the files under `dir`
+ * and the build's `page`.
+ */
 export async function precacheRoutesCode(
   root: string,
   entry: string,
   dir: string,
+  page: PageCopy,
 ): Promise<string> {
   const define: Plugin = {
     name: 'precache-routes-dir',
-    config: () => ({ define: { ROUTED_DIR: JSON.stringify(dir) } }),
+    config: () => ({
+      define: { ROUTED_DIR: JSON.stringify(dir), PAGE_COPY: JSON.stringify(page) },
+    }),
   };
   const chunk = await buildChunk(root, [define], {
     lib: {
@@ -48,14 +65,18 @@ export async function precacheRoutesCode(
 
 /**
  * Emits the service worker's routing script (from `entry`) at the build's root, before the worker
- * is generated, so the worker can import it.
+ * is generated, so the worker can import it. After the page is written, since the script carries
+ * the page's integrity.
  */
 export function precacheRoutes(root: string, entry: string, dir: string): Plugin {
   return {
     name: 'precache-routes',
     apply: 'build',
-    async generateBundle() {
-      const source = await precacheRoutesCode(root, entry, dir);
+    enforce: 'post',
+    async generateBundle(_, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') throw new Error('the build has no index.html to route');
+      const source = await precacheRoutesCode(root, entry, dir, pageCopyOf(page.source));
       this.emitFile({ type: 'asset', fileName: PRECACHE_ROUTES_SCRIPT, source });
     },
   };
