@@ -94,6 +94,51 @@ function nextBuild(dir: string): void {
   writeFileSync(file('sw.js'), worker);
 }
 
+/**
+ * Records, from the next page load on, who opens which IndexedDB database: the inline script,
+ * another script as it runs, or later code (a callback or a promise, where there is no current
+ * script).
+ */
+async function recordDatabaseOpens(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opens: string[] = [];
+    Object.assign(window, { opens });
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+      const script = document.currentScript as HTMLScriptElement | null;
+      opens.push(`${name} by ${script === null ? 'later code' : script.src || 'inline'}`);
+      return open.call(this, name, version);
+    };
+  });
+}
+
+/** The opens of the web file store's database "Disc" in the page's document so far. */
+const discOpens = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { opens: string[] }).opens.filter((o) => o.startsWith('Disc ')),
+  );
+
+/** How many lines of the log files, as the web file store keeps them, hold `text`. */
+const logLines = (page: Page, text: string): Promise<number> =>
+  page.evaluate(async (text) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const files = await new Promise<{ path: string; content?: string }[]>((resolve, reject) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+      request.onsuccess = () => resolve(request.result as { path: string; content?: string }[]);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    return files
+      .filter((file) => /^\/DOCUMENTS\/logs\/[^/]+\.log$/.test(file.path))
+      .flatMap((file) => new TextDecoder().decode(bytes(file.content ?? '')).split('\n'))
+      .filter((line) => line.includes(text)).length;
+  }, text);
+
 describe.skipIf(!hasChromium)('offline code and security headers', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -169,22 +214,8 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
   it("runs the head's inline script under the page's policy, opening the file store before the app does", async () => {
     const { context, page } = await phonePage(browser);
     const violations = await policyViolations(context, page);
-    // Who opens which IndexedDB database: the inline script, another script as it runs, or
-    // later code (a callback or a promise, where there is no current script).
-    await context.addInitScript(() => {
-      const opens: string[] = [];
-      Object.assign(window, { opens });
-      const open = IDBFactory.prototype.open;
-      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
-        const script = document.currentScript as HTMLScriptElement | null;
-        opens.push(`${name} by ${script === null ? 'later code' : script.src || 'inline'}`);
-        return open.call(this, name, version);
-      };
-    });
-    const firstDiscOpen = () =>
-      page.evaluate(() =>
-        (window as unknown as { opens: string[] }).opens.find((o) => o.startsWith('Disc ')),
-      );
+    await recordDatabaseOpens(context);
+    const firstDiscOpen = async () => (await discOpens(page))[0];
     await page.goto(appUrl);
     await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
     expect(await firstDiscOpen()).toBe('Disc by inline');
@@ -194,6 +225,21 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
     expect(await firstDiscOpen()).toBe('Disc by inline');
     expect(violations).toEqual([]);
+    await context.close();
+  });
+
+  it("lets the app's file store go on with the head script's connection, and still write the day's log", async () => {
+    const { context, page } = await phonePage(browser);
+    await recordDatabaseOpens(context);
+    await page.goto(appUrl);
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    // A first start has no database for the head script to open: the app creates it.
+    expect(await discOpens(page)).toEqual(['Disc by inline', expect.stringMatching(/^Disc by /)]);
+    await page.reload();
+    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+    expect(await discOpens(page)).toEqual(['Disc by inline']);
+    // Both starts logged through the file store, the second on the connection it was handed.
+    await expect.poll(() => logLines(page, 'INFO:  Initializing GlobalManager...3_i')).toBe(2);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { type ClassicBundle, packageBundle } from './classic_script';
 export const CAPACITOR_MODULES = [
   '@capacitor/device',
   '@capacitor/filesystem',
+  '@capacitor/filesystem/dist/esm/web',
   '@capacitor/network',
   '@capacitor/preferences',
   '@capacitor/share',

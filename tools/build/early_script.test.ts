@@ -18,6 +18,8 @@ interface Opened {
   aborted: boolean;
   closed: boolean;
   defaultPrevented: boolean;
+  /** What the script left for the app's file store: the connection, or undefined. */
+  handedOver: unknown;
 }
 
 /**
@@ -29,6 +31,7 @@ async function runOpenFileStore(
 ): Promise<Opened | undefined> {
   const code = await earlyScriptCode(OPEN_FILE_STORE);
   let opened: Opened | undefined;
+  let connection: unknown;
   const indexedDB = {
     open(name: string, version?: number) {
       if (store === 'throws') throw new Error('SecurityError');
@@ -38,25 +41,38 @@ async function runOpenFileStore(
         aborted: false,
         closed: false,
         defaultPrevented: false,
+        handedOver: undefined,
       };
       opened = seen;
       const request: Record<string, unknown> = {
         transaction: { abort: () => (seen.aborted = true) },
         result: { close: () => (seen.closed = true) },
       };
+      connection = request.result;
       queueMicrotask(() => {
         const fire = (kind: string, event: object = {}): void =>
           (request[kind] as ((event: object) => void) | undefined)?.(event);
-        if (store === 'fails')
+        const fail = (): void =>
           fire('onerror', { preventDefault: () => (seen.defaultPrevented = true) });
+        if (store === 'fails') fail();
         else if (store === 'exists') fire('onsuccess');
-        else fire('onupgradeneeded');
+        else {
+          fire('onupgradeneeded');
+          // An aborted upgrade fails the open.
+          if (seen.aborted) fail();
+        }
       });
       return request;
     },
   };
-  runInNewContext(code, store === 'absent' ? {} : { indexedDB });
+  const page: { __orbisdaleFileStore?: Promise<unknown> } = {};
+  runInNewContext(code, store === 'absent' ? page : Object.assign(page, { indexedDB }));
   await Promise.resolve();
+  if (opened) {
+    const handedOver = await page.__orbisdaleFileStore;
+    opened.handedOver =
+      handedOver !== undefined && handedOver === connection ? 'connection' : handedOver;
+  }
   return opened;
 }
 
@@ -82,19 +98,29 @@ describe('scripts that run before the app', () => {
   });
 
   it.each([
-    ['closes a database that exists at once', 'exists', { aborted: false, closed: true }],
+    [
+      "leaves a database that exists open, for the app's file store",
+      'exists',
+      { aborted: false, closed: false, handedOver: 'connection' },
+    ],
     [
       'creates none on an install that has no database',
       'missing',
-      { aborted: true, closed: false },
+      { aborted: true, closed: false, handedOver: undefined },
     ],
   ] as const)('%s', async (_, store, expected) => {
     const opened = await runOpenFileStore(store);
-    expect({ aborted: opened?.aborted, closed: opened?.closed }).toEqual(expected);
+    expect({
+      aborted: opened?.aborted,
+      closed: opened?.closed,
+      handedOver: opened?.handedOver,
+    }).toEqual(expected);
   });
 
   it('leaves a store that cannot be opened to the app, throwing and reporting nothing', async () => {
-    expect((await runOpenFileStore('fails'))?.defaultPrevented).toBe(true);
+    const failed = await runOpenFileStore('fails');
+    expect(failed?.defaultPrevented).toBe(true);
+    expect(failed?.handedOver).toBeUndefined();
     await expect(runOpenFileStore('throws')).resolves.toBeUndefined();
     await expect(runOpenFileStore('absent')).resolves.toBeUndefined();
   });

@@ -15,6 +15,7 @@ import { SystemClock } from './clock';
 import { DeferredLocalNotifications, DeferredSqliteAccess } from './deferred_parts';
 import type { Platform } from './platform';
 import { WindowViewMetrics } from './view_metrics';
+import { WebFilesystem } from './web_filesystem';
 
 /**
  * The browser's platform: Capacitor plugins, IndexedDB for the database, the window's metrics. The
@@ -30,7 +31,7 @@ export function createBrowserPlatform(
   return {
     clock,
     preferences,
-    files: new CapacitorFileSystem(),
+    files: new CapacitorFileSystem(new WebFilesystem()),
     sqlite: new DeferredSqliteAccess(async () => {
       await laterCodeAllowed();
       const [{ SqlJsAccess }, { loadBrowserSqlJs }, { IndexedDbBytesStore }] = await Promise.all([

@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { joinPath, type FileEntry, type FileSystem } from './file_system';
 
@@ -16,10 +16,12 @@ function locate(path: string): { directory: Directory; path: string } {
 }
 
 /**
- * Files through Capacitor Filesystem (IndexedDB on the web). Contents always travel as Base64 so
- * text appends and binary reads agree on every platform.
+ * Files through Capacitor Filesystem (IndexedDB on the web), or through the `plugin` given in its
+ * place. Contents always travel as Base64 so text appends and binary reads agree on every platform.
  */
 export class CapacitorFileSystem implements FileSystem {
+  constructor(private readonly plugin: FilesystemPlugin = Filesystem) {}
+
   async documentsDirectory(): Promise<string> {
     return '/documents';
   }
@@ -30,7 +32,7 @@ export class CapacitorFileSystem implements FileSystem {
 
   async exists(path: string): Promise<boolean> {
     try {
-      await Filesystem.stat(locate(path));
+      await this.plugin.stat(locate(path));
       return true;
     } catch {
       return false;
@@ -39,18 +41,18 @@ export class CapacitorFileSystem implements FileSystem {
 
   async createDirectory(path: string): Promise<void> {
     if (await this.exists(path)) return;
-    await Filesystem.mkdir({ ...locate(path), recursive: true });
+    await this.plugin.mkdir({ ...locate(path), recursive: true });
   }
 
   async delete(path: string): Promise<void> {
     const where = locate(path);
-    const { type } = await Filesystem.stat(where);
-    if (type === 'directory') await Filesystem.rmdir({ ...where, recursive: true });
-    else await Filesystem.deleteFile(where);
+    const { type } = await this.plugin.stat(where);
+    if (type === 'directory') await this.plugin.rmdir({ ...where, recursive: true });
+    else await this.plugin.deleteFile(where);
   }
 
   async list(path: string): Promise<FileEntry[]> {
-    const { files } = await Filesystem.readdir(locate(path));
+    const { files } = await this.plugin.readdir(locate(path));
     return files.map((f) => ({ path: joinPath(path, f.name), type: f.type }));
   }
 
@@ -60,17 +62,17 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile(locate(path));
+    const { data } = await this.plugin.readFile(locate(path));
     if (typeof data === 'string') return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ ...locate(path), data: bytesToBase64(bytes) });
+    await this.plugin.writeFile({ ...locate(path), data: bytesToBase64(bytes) });
   }
 
   async appendText(path: string, text: string): Promise<void> {
     const data = bytesToBase64(new TextEncoder().encode(text));
-    await Filesystem.appendFile({ ...locate(path), data });
+    await this.plugin.appendFile({ ...locate(path), data });
   }
 }
