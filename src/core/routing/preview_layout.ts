@@ -11,11 +11,12 @@ function undoHiding(navigator: HTMLElement): void {
 
 /**
  * While `navigator` holds a slot drawn ahead of its navigation, lets that slot be styled and laid
- * out where it will show, so the frame that reveals it only has to paint it. React hides a hidden
- * Activity with an inline `display: none`, which would leave the tree's first style and layout to
- * that frame; its class keeps it unseen, still and out of reach instead. The hidden tree is
- * committed on its own, later than the navigator, so an observer takes the inline style off each
- * time React sets it; it runs before the page is next styled.
+ * out where it will show, so the frame that reveals it only restyles it for its new visibility
+ * and paints it. React hides a hidden Activity with an inline `display: none`, which would leave
+ * the tree's first style and layout to that frame; the slot's class (with its `inert`) keeps it
+ * unseen, still and out of reach instead. The hidden tree is committed on its own, later than the
+ * navigator, so an observer takes the inline style off each time React sets it; it runs before
+ * the page is next styled.
  */
 export function useLaidOutPreview(
   navigator: RefObject<HTMLElement | null>,
