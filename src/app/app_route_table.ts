@@ -8,8 +8,8 @@ import {
 import { FEATURE_ROUTES } from './feature_routes';
 
 /**
- * `table` with every page but the splash and the home tab loading the engine's Moon series
- * beside its code. The home grid's years come from the built new-moon table; any other page may
+ * `table` with every page but the splash, the home tab and pages built from the entry loading the
+ * engine's Moon series beside its code. The home grid's years come from the built new-moon table; any other page may
  * be opened on a date outside it (a route's date reaches year 9999).
  */
 export function withMoonSeries(table: RouteTable, load: () => Promise<void>): RouteTable {
@@ -22,7 +22,7 @@ export function withMoonSeries(table: RouteTable, load: () => Promise<void>): Ro
   return {
     tabs: [home, tab(almanac), tab(weather), tab(tools), tab(profile)],
     pages: table.pages.map((page) =>
-      page.path === SPLASH_PATH ? page : { ...page, load: withSeries(page.load) },
+      page.path === SPLASH_PATH || !page.load ? page : { ...page, load: withSeries(page.load) },
     ),
   };
 }

@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FOUNDATION_ROUTES } from '../core/foundation_routes';
 import { resetDebugPrintHandler, setDebugPrintHandler } from '../core/logging/debug_print';
 import { MemoryAppLifecycle } from '../core/platform/app_lifecycle';
 import { FakeClock } from '../core/platform/clock';
@@ -8,11 +12,24 @@ import { ManualFrameScheduler } from '../core/platform/frame_scheduler';
 import { MemoryHomeWidgetBridge } from '../core/platform/home_widget_bridge';
 import { createMemoryPlatform } from '../core/platform/memory_platform';
 import { GlobalManager } from '../core/session/global_manager';
-import type { RouteTable } from '../core/routing/route_table';
+import { composeRouteTable, type RouteTable } from '../core/routing/route_table';
 import { useSplashHandover } from '../core/routing/splash_handover_context';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { bootstrapApp } from './bootstrap_app';
 import type { StartupServices } from './startup_services';
+
+// The app's own splash route with a stand-in page that counts its flow's attach (an effect, as
+// the real one's is).
+const splashAttaches = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../core/splash/splash_screen', async () => {
+  const { useEffect } = await import('react');
+  return {
+    SplashScreen: function SplashScreen() {
+      useEffect(() => void (splashAttaches.count += 1), []);
+      return <p>splash page</p>;
+    },
+  };
+});
 
 function fakeSession() {
   const session = new GlobalManager(createMemoryPlatform());
@@ -225,6 +242,45 @@ describe('root app', () => {
     await screen.findByText('home page');
     // The hook runs in an effect after the page shows; under load that can be a tick later.
     await waitFor(() => expect(homeEnteredHook).toHaveBeenCalledOnce());
+  });
+});
+
+describe('the first render', () => {
+  const appTable = composeRouteTable([
+    FOUNDATION_ROUTES,
+    {
+      tabs: { '/': table.tabs[0] as NonNullable<RouteTable['tabs'][0]> },
+      pages: [
+        {
+          path: '/tools/almanac',
+          load: () => Promise.resolve((args) => <p>day {args.query.date}</p>),
+        },
+      ],
+    },
+  ]);
+
+  it.each([
+    // The splash's code is in the entry: drawn, and its flow attached, in that one render.
+    ['a plain launch', '/', 'splash page', true],
+    // A deep link's page comes once its code has arrived, as before.
+    ['a deep link', '/tools/almanac?date=2024-02-10', 'day 2024-02-10', false],
+  ])('%s', async (_, launchRoute, shown, inFirstRender) => {
+    splashAttaches.count = 0;
+    const { services: s } = services({ routeTable: appTable, launchRoute });
+    const start = await bootstrapApp(s);
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      // As the browser start draws it: once, inside flushSync, nothing awaited.
+      act(() => flushSync(() => root.render(<StrictMode>{start.tree}</StrictMode>)));
+      expect(container.textContent.includes(shown)).toBe(inFirstRender);
+      expect(splashAttaches.count > 0).toBe(inFirstRender);
+      await act(() => start.routing().appRouter.whenIdle());
+      expect(container.textContent).toContain(shown);
+    } finally {
+      act(() => root.unmount());
+      container.remove();
+    }
   });
 });
 

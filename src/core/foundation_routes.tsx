@@ -1,14 +1,12 @@
 import { SPLASH_PATH, type FeatureRoutes } from './routing/route_table';
-// The splash, with its network check, is the first screen: bundled with the entry, not lazily.
+// The splash, with its network check, is the first screen: bundled with the entry and drawn in
+// the root's first render, not lazily.
 import { SplashScreen } from './splash/splash_screen';
 
 /** The foundation's own pages: splash, sign-in, messages, account cancellation, the web page. */
 export const FOUNDATION_ROUTES: FeatureRoutes = {
   pages: [
-    {
-      path: SPLASH_PATH,
-      load: () => Promise.resolve(() => <SplashScreen />),
-    },
+    { path: SPLASH_PATH, build: () => <SplashScreen /> },
     {
       path: '/login',
       transition: 'slideUp',

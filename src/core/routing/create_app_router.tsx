@@ -14,7 +14,13 @@ import { loadPageComponent } from './page_load_failure';
 import { createRedirectResolver, REDIRECT_PATHS } from './redirects';
 import { RootNavigator, SHELL_ROUTE_ID } from './root_navigator';
 import { RouteErrorPage } from './route_error_page';
-import { SPLASH_PATH, type PageBuilder, type PageLoader, type RouteTable } from './route_table';
+import {
+  SPLASH_PATH,
+  type PageBuilder,
+  type PageLoader,
+  type PageRoute,
+  type RouteTable,
+} from './route_table';
 import { SecondLevelJumps } from './second_level_jump';
 import { SplashHandover } from './splash_handover';
 import { TAB_BRANCHES } from './tab_branches';
@@ -57,12 +63,28 @@ function markingFirstScreen(Page: () => ReactNode) {
   };
 }
 
+const shownAt = (Page: () => ReactNode, path: string) =>
+  path === SPLASH_PATH ? Page : markingFirstScreen(Page);
+
 // A page whose code fails to load gets a retryable page of its own, never the root error page.
 function lazyPage(load: PageLoader, path: string): NonNullable<RouteDefinition['lazy']> {
   return async () => {
     const { Component } = await loadPageComponent(load, path, pageComponent);
-    return { Component: path === SPLASH_PATH ? Component : markingFirstScreen(Component) };
+    return { Component: shownAt(Component, path) };
   };
+}
+
+// A page whose code is in the entry is no lazy route: the router shows it in the same turn, so
+// the root's first render draws it (the splash) rather than nothing.
+function pageRoute(page: PageRoute): RouteDefinition {
+  const route = {
+    id: page.path,
+    path: page.path,
+    handle: { transition: page.transition ?? 'default' },
+  };
+  if (page.load) return { ...route, lazy: lazyPage(page.load, page.path) };
+  const Page = shownAt(pageComponent(page.build), page.path);
+  return { ...route, element: <Page /> };
 }
 
 /** The router's routes for `table`: redirects, the shell with its five branches, the pages. */
@@ -82,12 +104,7 @@ export function buildRoutes(
       ? { id: `branch-${index}`, path: tab.path, lazy: lazyPage(load, tab.path) }
       : { id: `branch-${index}`, path: tab.path, element: <RouteErrorPage /> };
   });
-  const pages: RouteDefinition[] = table.pages.map((page) => ({
-    id: page.path,
-    path: page.path,
-    handle: { transition: page.transition ?? 'default' },
-    lazy: lazyPage(page.load, page.path),
-  }));
+  const pages = table.pages.map(pageRoute);
   return [
     {
       id: 'root',

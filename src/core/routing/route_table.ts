@@ -9,12 +9,17 @@ export type PageBuilder = (args: RouteArgs) => ReactNode;
 /** Loads a page's module when the page is first needed, giving its builder. */
 export type PageLoader = () => Promise<PageBuilder>;
 
-/** One page outside the shell; it covers the tab bar. */
-export interface PageRoute {
+/**
+ * One page outside the shell; it covers the tab bar. Its code loads when first needed (`load`),
+ * or is in the entry already (`build`), so that the router shows it without waiting a turn.
+ */
+export type PageRoute = {
   readonly path: string;
-  readonly load: PageLoader;
   readonly transition?: PageTransition;
-}
+} & (
+  | { readonly load: PageLoader; readonly build?: never }
+  | { readonly build: PageBuilder; readonly load?: never }
+);
 
 /** Every page the router knows: the five tab roots (in tab order, null until built) and the rest. */
 export interface RouteTable {
