@@ -337,8 +337,11 @@ describe.skipIf(!hasChromium)('home calendar', () => {
         name: string;
         url: string;
       }
+      // Named one by one: the cards drawn after the first frame bring pictures of their own.
       const images = Array.from(
-        document.querySelectorAll<HTMLImageElement>('.day-panel img, .main-tab-shell img'),
+        document.querySelectorAll<HTMLImageElement>(
+          '.day-panel__term img, img.main-tab-shell__icon',
+        ),
       );
       const backgrounds = Array.from(
         document.querySelectorAll<HTMLElement>('.calendar-page__bar *'),
