@@ -9,8 +9,8 @@ import { FEATURE_ROUTES } from './feature_routes';
 
 /**
  * `table` with every page but the splash, the home tab and pages built from the entry loading the
- * engine's Moon series beside its code. The home grid's years come from the built new-moon table; any other page may
- * be opened on a date outside it (a route's date reaches year 9999).
+ * engine's Moon series beside its code. The home grid's years come from the built new-moon table;
+ * any other page may be opened on a date outside it (a route's date reaches year 9999).
  */
 export function withMoonSeries(table: RouteTable, load: () => Promise<void>): RouteTable {
   const withSeries =
