@@ -24,6 +24,13 @@ const precached = (page: Page) =>
     );
   });
 
+/** A first visit: the home shown, then the whole build stored by the worker that controls it. */
+async function visitOnce(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
+  await expect.poll(() => precached(page)).toBe(true);
+}
+
 /** Collects, from the next page load on, what the page's Content-Security-Policy refuses. */
 async function policyViolations(context: BrowserContext, page: Page): Promise<string[]> {
   await context.addInitScript(() => {
@@ -151,9 +158,7 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const violations = await policyViolations(context, page);
-    await page.goto(appUrl);
-    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
-    await expect.poll(() => precached(page)).toBe(true);
+    await visitOnce(page);
 
     await context.setOffline(true);
     await page.reload();
@@ -245,9 +250,7 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
 
   it("answers a returning start's code files from the worker's cache without its code, a missing one from the network", async () => {
     const { context, page } = await phonePage(browser);
-    await page.goto(appUrl);
-    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
-    await expect.poll(() => precached(page)).toBe(true);
+    await visitOnce(page);
     /** Each code file of the start (hash dropped) and where the browser's routing took it from. */
     const startFiles = async () => {
       await page.reload();
@@ -292,9 +295,7 @@ describe.skipIf(!hasChromium)('offline code and security headers', () => {
 
   it("answers the start's page from the worker's copy, deep links from its handler, online and offline", async () => {
     const { context, page } = await phonePage(browser);
-    await page.goto(appUrl);
-    await expect.poll(() => page.locator('.calendar-page__title').count()).toBe(1);
-    await expect.poll(() => precached(page)).toBe(true);
+    await visitOnce(page);
     for (const offline of [false, true]) {
       await context.setOffline(offline);
       await page.goto(appUrl);
