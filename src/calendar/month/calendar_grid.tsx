@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import {
   memo,
   useDeferredValue,
@@ -14,7 +13,7 @@ import { useDrawnAfterFirstFrame } from '../../core/routing/page_preview';
 import type { CellKind } from '../cells/cell_look';
 import type { DayCellData } from '../cells/day_cell_data';
 import { MonthDayCell } from '../cells/month_day_cell';
-import { GRID_CAROUSEL_OPTIONS } from './grid_carousel';
+import { useGridCarousel } from './grid_carousel';
 import {
   GRID_FIRST_DAY,
   GRID_LAST_DAY,
@@ -162,7 +161,7 @@ const GridPage = memo(
  * before a finger can bring it into view) and making the page that left inert (a restyle of its
  * every cell). The page that comes into view is drawn and in reach at once.
  */
-function GridSlide({
+const GridSlide = memo(function GridSlide({
   shown,
   exposed,
   ...page
@@ -174,7 +173,7 @@ function GridSlide({
       {drawn || shown || exposed ? <GridPage {...page} /> : null}
     </div>
   );
-}
+});
 
 /** 日 一 … 六 or 一 … 日, the first column following the week start. */
 export function weekdayLabels(weekStartDay: number): string[] {
@@ -186,7 +185,7 @@ export function weekdayLabels(weekStartDay: number): string[] {
  * The month or week grid: the weekday row over three pages (previous, shown, next) that follow
  * the finger and settle on a neighbour, after which the pages are re-centred on it.
  */
-export function CalendarGrid(props: CalendarGridProps) {
+export const CalendarGrid = memo(function CalendarGrid(props: CalendarGridProps) {
   const { format, focused, selected, today, weekStartDay, cellData, fontFamily } = props;
   const anchor = pageAnchorOf(format, focused, weekStartDay);
   const { previous, next } = neighbourPages(format, anchor);
@@ -202,10 +201,7 @@ export function CalendarGrid(props: CalendarGridProps) {
   const currentIndex = previous ? 1 : 0;
   const rows = Math.ceil(visibleDates(format, anchor, weekStartDay).length / 7);
 
-  const [viewportRef, embla] = useEmblaCarousel({
-    ...GRID_CAROUSEL_OPTIONS,
-    startIndex: currentIndex,
-  });
+  const [viewportRef, embla] = useGridCarousel(currentIndex);
 
   // The page a released swipe is bringing in; it stands only over the page it was swiped from.
   const [released, setReleased] = useState<{ page: number; over: number } | null>(null);
@@ -346,4 +342,4 @@ export function CalendarGrid(props: CalendarGridProps) {
       </div>
     </div>
   );
-}
+});

@@ -14,6 +14,7 @@ import { installPlatform } from '../../core/platform/platform';
 import { SharedPreferences } from '../../core/prefs/shared_preferences';
 import type { AppRouter } from '../../core/routing/app_router';
 import { AppRouterContext } from '../../core/routing/app_router_context';
+import { PagePreviewContext, useDrawnAfterFirstFrame } from '../../core/routing/page_preview';
 import { GlobalManager } from '../../core/session/global_manager';
 import { AppServicesContext } from '../../core/state/app_services';
 import { installCalendarHooks } from '../../core/prefs/install_calendar_hooks';
@@ -21,12 +22,28 @@ import { ClockContext } from '../../core/state/clock_context';
 import { ToastOverlay, ToastUtils } from '../../core/ui/toast_utils';
 import { HomeActivitiesContext } from './auspicious_day_card';
 import { CalendarPage } from './calendar_page';
+import { calendarSettingsOf } from './calendar_settings';
 import { CELL_TEXT_STYLES } from './first_screen_fonts';
 import { heldFirstScreenImages } from './first_screen_images';
+import { useGridCarousel } from './grid_carousel';
 import { firstScreenCellTexts, warmUpFirstScreen } from './first_screen_warm_up';
 
 // The fortune card talks to the backend; these tests are about the calendar.
 vi.mock('../home/zodiac_fortune_slot', () => ({ ZodiacFortuneSlot: () => null }));
+// Called once in each render of the page, of its grid and (as the page is) of each grid slide:
+// they count the renders.
+vi.mock(import('./calendar_settings'), async (original) => {
+  const actual = await original();
+  return { ...actual, calendarSettingsOf: vi.fn(actual.calendarSettingsOf) };
+});
+vi.mock(import('../../core/routing/page_preview'), async (original) => {
+  const actual = await original();
+  return { ...actual, useDrawnAfterFirstFrame: vi.fn(actual.useDrawnAfterFirstFrame) };
+});
+vi.mock(import('./grid_carousel'), async (original) => {
+  const actual = await original();
+  return { ...actual, useGridCarousel: vi.fn(actual.useGridCarousel) };
+});
 
 // jsdom has no layout observers; the carousel only needs them to exist.
 class NoObserver {
@@ -63,10 +80,13 @@ interface Harness {
 let h: Harness;
 afterEach(() => cleanup());
 
-/** Renders the page, shown or (as while the splash waits) drawn hidden until `show` is called. */
+/**
+ * Renders the page, shown or drawn hidden until `show` is called; as the splash's preview, it is
+ * also told it is previewing until then.
+ */
 async function renderPage(
   settings: Record<string, unknown> = {},
-  mode: 'visible' | 'hidden' = 'visible',
+  mode: 'visible' | 'hidden' | 'preview' = 'visible',
 ): Promise<Harness> {
   const platform = createMemoryPlatform();
   const prefs = await SharedPreferences.load(platform.preferences);
@@ -88,7 +108,7 @@ async function renderPage(
   const router = { push: vi.fn(async () => undefined), go: vi.fn(async () => undefined) };
   const toasts = new ToastOverlay(clock);
   ToastUtils.overlay = toasts;
-  const tree = (shown: 'visible' | 'hidden') => (
+  const tree = (shown: 'visible' | 'hidden' | 'preview') => (
     <AppServicesContext.Provider
       value={{
         scheduleProvider: null,
@@ -104,8 +124,10 @@ async function renderPage(
             <HomeActivitiesContext.Provider
               value={async () => [{ name: '嫁娶', huangliKey: '嫁娶', desc: '宜婚' }]}
             >
-              <Activity mode={shown}>
-                <CalendarPage />
+              <Activity mode={shown === 'visible' ? 'visible' : 'hidden'}>
+                <PagePreviewContext.Provider value={shown === 'preview'}>
+                  <CalendarPage />
+                </PagePreviewContext.Provider>
               </Activity>
             </HomeActivitiesContext.Provider>
           </AppRouterContext.Provider>
@@ -198,6 +220,25 @@ describe('CalendarPage drawn ahead of its showing', () => {
       screen.getByRole('button', { name: '星期四, 2025年1月30日' }).getAttribute('aria-pressed'),
     ).toBe('true');
     expect(screen.getByText('正月初二')).toBeTruthy();
+  });
+
+  it('is shown with no render that changes nothing: the grid renders once, for its carousel', async () => {
+    h = await renderPage({}, 'preview');
+    const renders = [calendarSettingsOf, useGridCarousel, useDrawnAfterFirstFrame].map((counted) =>
+      vi.mocked(counted),
+    );
+    for (const counted of renders) counted.mockClear();
+    await h.show();
+    const [page, grid, drawn] = renders.map((counted) => counted.mock.calls.length);
+    expect({ page, grid, slides: (drawn ?? 0) - (page ?? 0) }).toEqual({
+      // Shown, then once more for the cards drawn after the first frame; today is the same day.
+      page: 2,
+      // Given its carousel; the page's own renders pass it the same props.
+      grid: 1,
+      // The three as the page is shown, then the two neighbours drawn after the first frame.
+      slides: 5,
+    });
+    expect(cells('2025年1月').map(dateOf)).toContain('2025-1-29');
   });
 });
 

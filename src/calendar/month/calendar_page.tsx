@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { festivalSettingsKey, SolarDay } from '../../calendar_engine';
 import { useSolarTermDescriptions } from '../../core/content/use_solar_term_descriptions';
 import { useDayChange } from '../../core/lifecycle/lifecycle_context';
@@ -116,10 +116,17 @@ export function CalendarPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The day the view last took as today. A dispatch of the same day would change nothing, yet
+  // still run the page again (a reducer's dispatch is never dropped before the render).
+  const followedToday = useRef(state.today);
   useScreenScope(
     (scope) => {
-      const followToday = (): void =>
-        dispatch({ type: 'dayChanged', today: SolarDay.fromDate(dayChange.today) });
+      const followToday = (): void => {
+        const today = SolarDay.fromDate(dayChange.today);
+        if (today.equals(followedToday.current)) return;
+        followedToday.current = today;
+        dispatch({ type: 'dayChanged', today });
+      };
       // Drawn hidden while the splash waited, the page may have missed a midnight meanwhile.
       followToday();
       scope.listen(dayChange, followToday);
