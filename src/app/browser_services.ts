@@ -32,13 +32,16 @@ import {
   setWidgetAppGroup,
 } from './post_start_tasks';
 import type { StartupServices } from './startup_services';
-import type { Reminders } from '../records/reminder_services';
+import type { Reminders } from '../records/records_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
 import { FetchAssetBundle } from '../core/platform/asset_bundle';
 
 const shareServices = () => import('../integration/share_services');
 // The first screen reads no records and updates no widget: their code comes once it is painted.
 const recordsServices = () => afterFirstScreen().then(() => import('../records/records_services'));
+// Only a resume refreshes the day in history; the tools pages load it for themselves.
+const historyTodayService = () =>
+  afterFirstScreen().then(() => import('../records/tools/history_today_service'));
 const widgetServices = () =>
   afterFirstScreen().then(() => import('../integration/integration_services'));
 
@@ -64,18 +67,16 @@ export function createBrowserStartupServices(): StartupServices {
   const core = createCoreServices(platform);
   const { globalManager, businessDataManager } = core;
   // The first screen plans nothing: the reminders' code comes once it is painted.
-  const reminders: Promise<Reminders> = afterFirstScreen()
-    .then(() => import('../records/reminder_services'))
-    .then(({ createReminders }) =>
-      createReminders({
-        notifications: platform.notifications,
-        clock: platform.clock,
-        settings: () => businessDataManager.settings,
-        assets: new FetchAssetBundle(),
-        info: (line) => logger.info(line),
-        error: (message, error, stack) => logger.error(message, error, stack),
-      }),
-    );
+  const reminders: Promise<Reminders> = recordsServices().then(({ createReminders }) =>
+    createReminders({
+      notifications: platform.notifications,
+      clock: platform.clock,
+      settings: () => businessDataManager.settings,
+      assets: new FetchAssetBundle(),
+      info: (line) => logger.info(line),
+      error: (message, error, stack) => logger.error(message, error, stack),
+    }),
+  );
   // The home grid's years come from the built new-moon table; the series, for any other year,
   // comes once the first screen is painted (pages other than home wait for it themselves).
   void afterFirstScreen()
@@ -207,7 +208,7 @@ export function createBrowserStartupServices(): StartupServices {
       refreshWeather: (force) => weatherService.refreshCurrentCity(force),
       fetchDailyTips: () => businessDataManager.fetchAndSaveDailyTips(),
       refreshHistoryToday: async () =>
-        (await recordsServices()).HistoryTodayService.instance.refreshHistoryToday(),
+        (await historyTodayService()).HistoryTodayService.instance.refreshHistoryToday(),
       updateHomeWidgets: refreshHomeWidgets,
     }),
   };

@@ -1,23 +1,35 @@
-/** The records feature's services, as the app wires them; the app loads them after its first screen. */
+/**
+ * The records feature's services, as the app wires them; the app loads them after its first
+ * screen. The schedule's and the reminders' pages take them from here too, so that all of it is
+ * one chunk beside the stores' own: the app's load after the first screen is then two requests,
+ * not one for each piece the pages share.
+ */
 export { ScheduleProvider, type ScheduleProviderDeps } from './schedule/schedule_provider';
+export { expandOccurrences } from './schedule/occurrences';
+export { RecurrenceRule } from './schedule/recurrence_rule';
+export { ScheduleEvent } from './schedule/schedule_event';
 export {
   BirthdayStore,
   type BirthdayReminders,
   NO_BIRTHDAY_REMINDERS,
-} from './birthdays/birthday_store';
-export { type BirthdayModel, BIRTHDAY_RELATIONS } from './birthdays/birthday_model';
-export {
+  type BirthdayModel,
+  BIRTHDAY_RELATIONS,
   type BirthdayOccurrence,
   nextBirthdayOccurrence,
   safeLunarDay,
-} from './birthdays/birthday_occurrence';
-export {
   CountdownStore,
   type CountdownReminders,
   NO_COUNTDOWN_REMINDERS,
-} from './countdowns/countdown_store';
-export { type Countdown, countdownDaysUntil } from './countdowns/countdown';
-export { dayCountLabel, type DayCountLabel } from './day_count';
+  type Countdown,
+  countdownDaysUntil,
+  dayCountLabel,
+  type DayCountLabel,
+} from './record_stores';
 export { seedSampleRecords } from './first_run_samples';
-export { HistoryTodayService } from './tools/history_today_service';
 export { occurrenceStartsForReminders } from './schedule/occurrences';
+export {
+  createReminders,
+  installedReminders,
+  type Reminders,
+  type RemindersDeps,
+} from './reminders/reminders_runtime';

@@ -27,7 +27,7 @@ import {
   rowDateLine,
 } from './birthday_list';
 import type { BirthdayModel } from './birthday_model';
-import { BirthdayStore } from './birthday_store';
+import { BirthdayStore } from '../record_stores';
 import { openLunarDatePicker } from './lunar_date_picker_sheet';
 import '../record_status.css';
 import './birthday_manager_page.css';

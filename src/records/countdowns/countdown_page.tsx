@@ -15,7 +15,7 @@ import { useStoreReload } from '../use_store_reload';
 import { argbCss, type Countdown, countdownDaysUntil } from './countdown';
 import { CountdownEditorSheet } from './countdown_editor_sheet';
 import { type CountdownEditorDeps, CountdownEditorState } from './countdown_editor_state';
-import { CountdownStore } from './countdown_store';
+import { CountdownStore } from '../record_stores';
 import '../record_status.css';
 import './countdown_page.css';
 import { ProgressRing } from '../../core/ui/progress_ring';

@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../core/state/change_notifier';
 import { PageTopBar } from '../../core/ui/page_top_bar';
 import { useState } from 'react';
 import { ToggleSwitch } from '../toggle_switch';
-import { installedReminders } from './reminders_runtime';
+import { installedReminders } from '../records_services';
 import {
   isReminderEnabled,
   REMINDER_SWITCH_ROWS,

@@ -1,5 +1,9 @@
 // What other features may use of the schedule: the records, their rules and their occurrences.
-export { expandOccurrences } from './occurrences';
-export { RecurrenceRule } from './recurrence_rule';
-export { ScheduleEvent } from './schedule_event';
-export { ScheduleProvider } from './schedule_provider';
+// Taken from the records' services, whose chunk the app has loaded by the time another feature
+// reads the schedule.
+export {
+  expandOccurrences,
+  RecurrenceRule,
+  ScheduleEvent,
+  ScheduleProvider,
+} from '../records_services';

@@ -1,6 +1,6 @@
 import { useAppServices } from '../../core/state/app_services';
 import { DeferredSchedule } from './deferred_schedule';
-import { ScheduleProvider } from './schedule_provider';
+import { ScheduleProvider } from '../records_services';
 
 /** The running app's schedule store, read without listening; a page's own code can make it. */
 export function useScheduleProvider(): ScheduleProvider {
