@@ -16,7 +16,7 @@ describe('withMoonSeries', () => {
     const table: RouteTable = {
       tabs: [page, page, null, page, page],
       pages: [
-        { path: SPLASH_PATH, load: page },
+        { path: SPLASH_PATH, build: () => null },
         { path: '/tools/almanac', load: page },
       ],
     };
@@ -28,10 +28,11 @@ describe('withMoonSeries', () => {
     };
 
     const home = settled(wrapped.tabs[0]);
-    const splash = settled(wrapped.pages[0]?.load ?? null);
     await Promise.resolve();
     await Promise.resolve();
-    expect([home.done, splash.done, asked]).toEqual([true, true, 0]);
+    expect([home.done, asked]).toEqual([true, 0]);
+    // The splash is built from the entry: nothing of it waits for a load.
+    expect(wrapped.pages[0]).toBe(table.pages[0]);
 
     const almanacTab = settled(wrapped.tabs[1]);
     const almanacPage = settled(wrapped.pages[1]?.load ?? null);

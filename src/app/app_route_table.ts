@@ -1,16 +1,11 @@
 import { loadMoonSeries } from '../calendar_engine';
-import {
-  composeRouteTable,
-  SPLASH_PATH,
-  type PageLoader,
-  type RouteTable,
-} from '../core/routing/route_table';
+import { composeRouteTable, type PageLoader, type RouteTable } from '../core/routing/route_table';
 import { FEATURE_ROUTES } from './feature_routes';
 
 /**
- * `table` with every page but the splash, the home tab and pages built from the entry loading the
- * engine's Moon series beside its code. The home grid's years come from the built new-moon table;
- * any other page may be opened on a date outside it (a route's date reaches year 9999).
+ * `table` with every page but the home tab and the pages built from the entry (the splash) loading
+ * the engine's Moon series beside its code. The home grid's years come from the built new-moon
+ * table; any other page may be opened on a date outside it (a route's date reaches year 9999).
  */
 export function withMoonSeries(table: RouteTable, load: () => Promise<void>): RouteTable {
   const withSeries =
@@ -21,9 +16,7 @@ export function withMoonSeries(table: RouteTable, load: () => Promise<void>): Ro
   const [home, almanac, weather, tools, profile] = table.tabs;
   return {
     tabs: [home, tab(almanac), tab(weather), tab(tools), tab(profile)],
-    pages: table.pages.map((page) =>
-      page.path === SPLASH_PATH || !page.load ? page : { ...page, load: withSeries(page.load) },
-    ),
+    pages: table.pages.map((page) => (page.load ? { ...page, load: withSeries(page.load) } : page)),
   };
 }
 
