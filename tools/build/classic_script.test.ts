@@ -65,6 +65,12 @@ describe('a folder as a classic script', () => {
     const sandbox: { __lib?: { lib: { count: () => number } } } = {};
     runInNewContext(source, sandbox);
     expect(sandbox.__lib?.lib.count()).toBe(1);
+    // A plain object: reading an export calls no getter, in the script or in the shims.
+    const stored = Object.entries(Object.getOwnPropertyDescriptors(sandbox.__lib?.lib ?? {}));
+    expect(stored.map(([name, d]) => [name, 'value' in d])).toEqual([
+      ['count', true],
+      ['table', true],
+    ]);
   });
 
   it('refuses a lazy file that imports other code, which would then be a second copy', async () => {

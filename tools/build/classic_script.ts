@@ -88,26 +88,59 @@ async function buildLazyFile(root: string, bundle: ClassicBundle, file: string):
   return chunk.code;
 }
 
-/** Bundles `bundle` for production into one script, with each lazy file in a module of its own. */
-export async function bundleClassicScript(
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/** An export name as an import specifier or an object key: a string where it is no identifier. */
+const specifier = (name: string): string => (IDENTIFIER.test(name) ? name : JSON.stringify(name));
+
+/**
+ * The script's entry: it stores each module on the global by its name in `modules`. A module
+ * given its export names (in order) is stored as a plain object of those exports, so that neither
+ * the script nor the shims go through a getter for each name; one given null, as its namespace.
+ */
+function scriptEntry(bundle: ClassicBundle, names: readonly (readonly string[] | null)[]): string {
+  const modules = Object.entries(bundle.modules);
+  const imports = modules.map(([, from], i) => {
+    const own = names[i];
+    if (!own) return `import * as m${i} from ${JSON.stringify(from)};`;
+    if (own.length === 0) return `import ${JSON.stringify(from)};`;
+    const bound = own.map((name, j) => `${specifier(name)} as m${i}_${j}`);
+    return `import { ${bound.join(', ')} } from ${JSON.stringify(from)};`;
+  });
+  const stored = modules.map(([name], i) => {
+    const own = names[i];
+    const value = own
+      ? `{${own.map((key, j) => `${specifier(key)}: m${i}_${j}`).join(', ')}}`
+      : `m${i}`;
+    return `${JSON.stringify(name)}: ${value}`;
+  });
+  return [...imports, `globalThis.${bundle.global} = {${stored.join(', ')}};`].join('\n');
+}
+
+/**
+ * The export names of a module as its namespace shows them; null for a CommonJS module (every
+ * name mirrors its default object), whose names the bundler's interop reads through getters in
+ * any form, so a plain object would only add their list to the script.
+ */
+function plainNames(namespace: Record<string, unknown> | undefined): string[] | null {
+  const names = Object.keys(namespace ?? {});
+  const base = namespace?.['default'];
+  const mirrored =
+    typeof base === 'object' &&
+    base !== null &&
+    names.every(
+      (name) => name === 'default' || (base as Record<string, unknown>)[name] === namespace?.[name],
+    );
+  return mirrored ? null : names;
+}
+
+/** Builds the script of `bundle` from `entry`, its lazy files' imports named by their files. */
+async function buildScript(
   root: string,
   bundle: ClassicBundle,
-): Promise<ClassicScript> {
-  const lazyFiles: Record<string, string> = {};
-  const lazyName = new Map<string, string>();
-  for (const file of bundle.lazy ?? []) {
-    const code = await buildLazyFile(root, bundle, file);
-    const fileName = `${basename(file)
-      .replace(/\.\w+$/, '')
-      .replace(/\W/g, '_')}-${contentHash(code)}.js`;
-    lazyFiles[fileName] = code;
-    lazyName.set(file, fileName);
-  }
-  const modules = Object.entries(bundle.modules);
-  const entry = [
-    ...modules.map(([, from], i) => `import * as m${i} from ${JSON.stringify(from)};`),
-    `globalThis.${bundle.global} = {${modules.map(([name], i) => `${JSON.stringify(name)}: m${i}`).join(', ')}};`,
-  ].join('\n');
+  entry: string,
+  lazyName: ReadonlyMap<string, string>,
+): Promise<string> {
   const chunk = await buildChunk(
     root,
     [
@@ -137,18 +170,51 @@ export async function bundleClassicScript(
       throw new Error(`the classic ${bundle.name} script never imports ${fileName}`);
     source = named;
   }
-  // The script's modules load without a DOM, so their export names can be read from the script.
+  return source;
+}
+
+/** What a script built by `buildScript` stores on its global; its modules load without a DOM. */
+function storedModules(
+  source: string,
+  bundle: ClassicBundle,
+): Record<string, Record<string, unknown>> {
   const sandbox: Record<string, Record<string, Record<string, unknown>>> = {};
   runInNewContext(source, sandbox);
-  const stored = sandbox[bundle.global] ?? {};
+  return sandbox[bundle.global] ?? {};
+}
+
+/** Bundles `bundle` for production into one script, with each lazy file in a module of its own. */
+export async function bundleClassicScript(
+  root: string,
+  bundle: ClassicBundle,
+): Promise<ClassicScript> {
+  const lazyFiles: Record<string, string> = {};
+  const lazyName = new Map<string, string>();
+  for (const file of bundle.lazy ?? []) {
+    const code = await buildLazyFile(root, bundle, file);
+    const fileName = `${basename(file)
+      .replace(/\.\w+$/, '')
+      .replace(/\W/g, '_')}-${contentHash(code)}.js`;
+    lazyFiles[fileName] = code;
+    lazyName.set(file, fileName);
+  }
+  const modules = Object.keys(bundle.modules);
+  // Built once with namespace objects to learn each module's export names, then with those names.
+  const namespaces = modules.map(() => null);
+  const first = await buildScript(root, bundle, scriptEntry(bundle, namespaces), lazyName);
+  const learned = storedModules(first, bundle);
+  const names = modules.map((name) => plainNames(learned[name]));
+  const source = names.every((own) => own === null)
+    ? first
+    : await buildScript(root, bundle, scriptEntry(bundle, names), lazyName);
+  const stored = storedModules(source, bundle);
   const exports = Object.fromEntries(
-    modules.map(([name]) => [name, Object.keys(stored[name] ?? {}).filter(isExportName)]),
+    modules.map((name) => [name, Object.keys(stored[name] ?? {}).filter(isExportName)]),
   );
   return { source, exports, lazyFiles };
 }
 
-const isExportName = (name: string): boolean =>
-  name !== 'default' && /^[A-Za-z_$][\w$]*$/.test(name);
+const isExportName = (name: string): boolean => name !== 'default' && IDENTIFIER.test(name);
 
 /** The module the build imports in place of module `name` of the script on `global`. */
 export function shimModule(global: string, name: string, exports: readonly string[]): string {
