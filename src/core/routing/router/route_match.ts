@@ -35,26 +35,80 @@ const decode = (segment: string): string => {
   }
 };
 
+/** One segment of a pattern: a parameter's name, or a static segment in lower case. */
+interface PatternPart {
+  readonly param: string | null;
+  readonly folded: string;
+}
+
+/** A route that a path can end at, with the routes from the root to it and its pattern's parts. */
+interface Leaf {
+  readonly chain: readonly RouteDefinition[];
+  /** Null for "*", which fits any path. */
+  readonly parts: readonly PatternPart[] | null;
+}
+
+// A tree's leaves in the order its routes are listed, split once: the router matches every
+// navigation, preload and preview against the same tree.
+const leavesByTree = new WeakMap<readonly RouteDefinition[], readonly Leaf[]>();
+
+function collectLeaves(
+  routes: readonly RouteDefinition[],
+  parents: readonly RouteDefinition[],
+  into: Leaf[],
+): void {
+  for (const route of routes) {
+    const chain = [...parents, route];
+    if (route.children?.length) {
+      collectLeaves(route.children, chain, into);
+    } else if (route.path !== undefined) {
+      const parts = segmentsOf(route.path);
+      into.push({
+        chain,
+        parts:
+          parts.length === 1 && parts[0] === '*'
+            ? null
+            : parts.map((part) =>
+                part.startsWith(':')
+                  ? { param: part.slice(1), folded: '' }
+                  : { param: null, folded: part.toLowerCase() },
+              ),
+      });
+    }
+  }
+}
+
+function leavesOf(routes: readonly RouteDefinition[]): readonly Leaf[] {
+  let leaves = leavesByTree.get(routes);
+  if (!leaves) {
+    const collected: Leaf[] = [];
+    collectLeaves(routes, [], collected);
+    leavesByTree.set(routes, collected);
+    leaves = collected;
+  }
+  return leaves;
+}
+
 /**
- * How well `pattern` fits `segments` (higher: more specific; a static segment beats a parameter,
- * and both beat "*"), with its parameters; null when it does not fit.
+ * How well `leaf` fits the path's decoded segments (higher: more specific; a static segment beats
+ * a parameter, and both beat "*"), with its parameters; null when it does not fit.
  */
 function fit(
-  pattern: string,
-  segments: readonly string[],
+  leaf: Leaf,
+  decoded: readonly string[],
+  folded: readonly string[],
 ): { score: number; params: Record<string, string> } | null {
-  const parts = segmentsOf(pattern);
-  if (parts.length === 1 && parts[0] === '*') return { score: 0, params: {} };
-  if (parts.length !== segments.length) return null;
+  const { parts } = leaf;
+  if (parts === null) return { score: 0, params: {} };
+  if (parts.length !== decoded.length) return null;
   const params: Record<string, string> = {};
   let score = 1;
   for (let i = 0; i < parts.length; i++) {
-    const part = parts[i] as string;
-    const segment = segments[i] as string;
-    if (part.startsWith(':')) {
-      params[part.slice(1)] = decode(segment);
+    const part = parts[i] as PatternPart;
+    if (part.param !== null) {
+      params[part.param] = decoded[i] as string;
       score += 2;
-    } else if (part.toLowerCase() === decode(segment).toLowerCase()) {
+    } else if (part.folded === folded[i]) {
       score += 3;
     } else {
       return null;
@@ -63,41 +117,17 @@ function fit(
   return { score, params };
 }
 
-interface Candidate {
-  readonly score: number;
-  readonly chain: readonly RouteDefinition[];
-  readonly params: Record<string, string>;
-}
-
-function bestLeaf(
-  routes: readonly RouteDefinition[],
-  parents: readonly RouteDefinition[],
-  segments: readonly string[],
-): Candidate | null {
-  let best: Candidate | null = null;
-  for (const route of routes) {
-    const chain = [...parents, route];
-    let found: Candidate | null = null;
-    if (route.children?.length) {
-      found = bestLeaf(route.children, chain, segments);
-    } else if (route.path !== undefined) {
-      const fitted = fit(route.path, segments);
-      found = fitted && { ...fitted, chain };
-    }
-    // Ties go to the route listed first.
-    if (found && (!best || found.score > best.score)) best = found;
-  }
-  return best;
-}
-
 /** The chain of routes from the root to the one route that best fits `pathname`; empty when none does. */
 export function matchRoutes(routes: readonly RouteDefinition[], pathname: string): RouteMatch[] {
-  const best = bestLeaf(routes, [], segmentsOf(pathname));
+  const decoded = segmentsOf(pathname).map(decode);
+  const folded = decoded.map((segment) => segment.toLowerCase());
+  let best: { score: number; params: Record<string, string>; leaf: Leaf } | null = null;
+  for (const leaf of leavesOf(routes)) {
+    const fitted = fit(leaf, decoded, folded);
+    // Ties go to the route listed first.
+    if (fitted && (!best || fitted.score > best.score)) best = { ...fitted, leaf };
+  }
   if (!best) return [];
-  return best.chain.map((route) => ({
-    id: route.id,
-    handle: route.handle,
-    params: best.params,
-    route,
-  }));
+  const { params } = best;
+  return best.leaf.chain.map((route) => ({ id: route.id, handle: route.handle, params, route }));
 }

@@ -47,6 +47,16 @@ describe('matchRoutes', () => {
   it('finds nothing without a catch-all', () => {
     expect(matchRoutes([{ id: 'a', path: '/a' }], '/b')).toEqual([]);
   });
+
+  it('matches each tree by its own routes, also after another tree was matched', () => {
+    const other: RouteDefinition[] = [{ id: 'other-detail', path: '/schedule/detail/:key' }];
+    expect(matchRoutes(routes, '/schedule/detail/7').map((match) => match.id)).toEqual([
+      'root',
+      'detail',
+    ]);
+    const [match] = matchRoutes(other, '/schedule/detail/7');
+    expect([match?.id, match?.params]).toEqual(['other-detail', { key: '7' }]);
+  });
 });
 
 /** A router on "/splash" whose home page's code comes from `lazy`. */
