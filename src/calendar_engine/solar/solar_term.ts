@@ -39,11 +39,12 @@ const TERM_DAYS = 15.2184;
 const SOLSTICE_2000 = 355;
 
 // Solstice estimates by term year (index year + 1): a year's terms, and the years beside it, are
-// usually asked for together.
-const solsticeProbes = new Float64Array(10_003).fill(Number.NaN);
+// usually asked for together. Made at the first term asked for, not while the engine loads.
+let solsticeProbes: Float64Array | undefined;
 
 /** A probe day near the 冬至 that opens term year `year`, from which its terms are counted. */
 function solsticeProbe(year: number): number {
+  solsticeProbes ??= new Float64Array(10_003).fill(Number.NaN);
   const cached = solsticeProbes[year + 1];
   if (cached !== undefined && !Number.isNaN(cached)) return cached;
   const middle = Math.floor((year - 2000) * YEAR_DAYS + 180);
