@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { CLASSIC_REACT, REACT_MODULES } from './classic_react';
 import { bundleClassicScript } from './classic_script';
@@ -16,6 +17,20 @@ describe('React as a classic script', () => {
     expect(exports['react/jsx-runtime']).toEqual(expect.arrayContaining(['jsx', 'jsxs']));
     expect(exports['react-dom']).toEqual(expect.arrayContaining(['flushSync', 'createPortal']));
     expect(exports['react-dom/client']).toEqual(expect.arrayContaining(['createRoot']));
+    // Each module as its own exports object: the shims read plain properties, no getters.
+    const sandbox: { __orbisdaleReact?: Record<string, object> } = {};
+    runInNewContext(source, sandbox);
+    const stored = sandbox.__orbisdaleReact ?? {};
+    expect(
+      REACT_MODULES.filter((name) =>
+        Object.values(Object.getOwnPropertyDescriptors(stored[name] ?? {})).some((d) => d.get),
+      ),
+    ).toEqual([]);
+    expect(Object.keys(stored['react/jsx-runtime'] ?? {}).sort()).toEqual([
+      'Fragment',
+      'jsx',
+      'jsxs',
+    ]);
   });
 
   it.each([

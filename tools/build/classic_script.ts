@@ -119,8 +119,8 @@ function scriptEntry(bundle: ClassicBundle, names: readonly (readonly string[] |
 
 /**
  * The export names of a module as its namespace shows them; null for a CommonJS module (every
- * name mirrors its default object), whose names the bundler's interop reads through getters in
- * any form, so a plain object would only add their list to the script.
+ * name mirrors its default object, its exports object): the bundler's interop makes getters of
+ * its names in an ES module entry, whatever the entry stores.
  */
 function plainNames(namespace: Record<string, unknown> | undefined): string[] | null {
   const names = Object.keys(namespace ?? {});
@@ -132,6 +132,17 @@ function plainNames(namespace: Record<string, unknown> | undefined): string[] | 
       (name) => name === 'default' || (base as Record<string, unknown>)[name] === namespace?.[name],
     );
   return mirrored ? null : names;
+}
+
+/**
+ * The entry of a script of CommonJS modules only: it stores each module's own exports object,
+ * which holds its exports as plain properties, with no interop copy that reads them by getters.
+ */
+function commonJsEntry(bundle: ClassicBundle): string {
+  const stored = Object.entries(bundle.modules).map(
+    ([name, from]) => `${JSON.stringify(name)}: require(${JSON.stringify(from)})`,
+  );
+  return `globalThis.${bundle.global} = {${stored.join(', ')}};`;
 }
 
 /** Builds the script of `bundle` from `entry`, its lazy files' imports named by their files. */
@@ -204,9 +215,10 @@ export async function bundleClassicScript(
   const first = await buildScript(root, bundle, scriptEntry(bundle, namespaces), lazyName);
   const learned = storedModules(first, bundle);
   const names = modules.map((name) => plainNames(learned[name]));
-  const source = names.every((own) => own === null)
-    ? first
-    : await buildScript(root, bundle, scriptEntry(bundle, names), lazyName);
+  const entry = names.every((own) => own === null)
+    ? commonJsEntry(bundle)
+    : scriptEntry(bundle, names);
+  const source = await buildScript(root, bundle, entry, lazyName);
   const stored = storedModules(source, bundle);
   const exports = Object.fromEntries(
     modules.map((name) => [name, Object.keys(stored[name] ?? {}).filter(isExportName)]),
