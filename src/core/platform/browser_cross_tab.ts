@@ -9,16 +9,22 @@ const CHANNEL = 'orbisdale-cross-tab';
  */
 export class BrowserCrossTab implements CrossTab {
   private readonly pageLocks = new PageLocks();
-  private readonly channel: BroadcastChannel | undefined =
-    typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : undefined;
+  private opened: BroadcastChannel | undefined;
   private readonly listeners = new TopicListeners();
 
-  constructor() {
-    this.channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      const topic = (event.data as { topic?: unknown } | null)?.topic;
-      if (typeof topic !== 'string') return;
-      for (const listener of this.listeners.of(topic)) listener();
-    });
+  // Opened at the first notice sent or listened for, not at start-up: a notice that comes before
+  // any listener is heard by none either way.
+  private channel(): BroadcastChannel | undefined {
+    if (this.opened === undefined && typeof BroadcastChannel === 'function') {
+      const channel = new BroadcastChannel(CHANNEL);
+      channel.addEventListener('message', (event: MessageEvent<unknown>) => {
+        const topic = (event.data as { topic?: unknown } | null)?.topic;
+        if (typeof topic !== 'string') return;
+        for (const listener of this.listeners.of(topic)) listener();
+      });
+      this.opened = channel;
+    }
+    return this.opened;
   }
 
   withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
@@ -28,10 +34,11 @@ export class BrowserCrossTab implements CrossTab {
   }
 
   post(topic: string): void {
-    this.channel?.postMessage({ topic });
+    this.channel()?.postMessage({ topic });
   }
 
   listen(topic: string, listener: () => void): () => void {
+    this.channel();
     return this.listeners.listen(topic, listener);
   }
 }
