@@ -289,6 +289,44 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     await context.close();
   });
 
+  it("colours each cell's ganzhi, number and label by the cell's state", async () => {
+    const { context, page } = await phonePage(browser);
+    // A Saturday, selected as today; the month has red festival names on weekdays and Sundays.
+    await page.clock.setFixedTime(new Date('2025-02-01T10:00:00+08:00'));
+    await page.goto(appUrl);
+    const grid = monthGrid(page, 2025, 2);
+    await grid.locator('button.day-cell').first().waitFor();
+    const dark = 'rgb(51, 51, 51)';
+    const grey = 'rgb(107, 114, 128)';
+    const red = 'rgb(224, 67, 59)';
+    const cases = [
+      { date: '2025-2-5', state: 'weekday', colours: [dark, dark, grey] },
+      { date: '2025-2-6', state: 'weekday, red label', colours: [dark, dark, red] },
+      { date: '2025-2-2', state: 'Sunday, red label', colours: [dark, red, red] },
+      { date: '2025-2-8', state: 'Saturday', colours: [dark, red, grey] },
+      {
+        date: '2025-2-1',
+        state: 'selected Saturday',
+        colours: ['rgba(255, 255, 255, 0.88)', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.92)'],
+      },
+    ];
+    const shown = await grid.evaluate(
+      (element, dates) =>
+        dates.map((date) => {
+          const cell = element.querySelector(`button[data-date="${date}"]`);
+          return ['ganzhi', 'number', 'label'].map((part) => {
+            const text = cell?.querySelector(`.day-cell__${part}`);
+            return text ? getComputedStyle(text).color : 'none';
+          });
+        }),
+      cases.map(({ date }) => date),
+    );
+    expect(cases.map(({ state }, i) => ({ state, colours: shown[i] }))).toEqual(
+      cases.map(({ state, colours }) => ({ state, colours })),
+    );
+    await context.close();
+  });
+
   it('finds a font set up while the splash waited for every text style of its first screen', async () => {
     const { context, page } = await phonePage(browser);
     // A month with 休 and 班 badges and festival names in its cells.
