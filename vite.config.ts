@@ -11,6 +11,7 @@ import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
 import { escapeRegExp } from './tools/build/escape_reg_exp';
+import { firstScreenCode } from './tools/build/first_screen_code';
 import {
   PRECACHE_ROUTES_SCRIPT,
   precacheRoutes,
@@ -76,6 +77,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       classicScripts(root, [CLASSIC_REACT, classicEngine(root), CLASSIC_CAPACITOR]),
       classicEntry(),
+      // What src/app/browser_services.ts loads once the first screen is painted.
+      firstScreenCode([
+        resolve(root, 'src/records/records_services.ts'),
+        resolve(root, 'src/weather/app_weather_service.ts'),
+        resolve(root, 'src/calendar_engine/astronomy/moon_series.generated.ts'),
+      ]),
       earlyScript(resolve(root, 'src/app/open_file_store.ts')),
       react(),
       copyDataAssets(),

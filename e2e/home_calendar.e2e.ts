@@ -64,6 +64,7 @@ const shownMonth = (page: Page): Promise<[string, string]> =>
 /** What a start showed of the home's grid: its first cell, and when a cell was first shown. */
 interface StartSeen {
   first?: Element;
+  firstAt?: number;
   firstPath?: string;
   firstVisible?: boolean;
   shownAt?: number;
@@ -180,6 +181,7 @@ describe.skipIf(!hasChromium)('home calendar', () => {
         if (!cell) return;
         if (seen.first === undefined) {
           seen.first = cell;
+          seen.firstAt = performance.now();
           seen.firstPath = location.pathname;
           seen.firstVisible = cell.checkVisibility({ visibilityProperty: true });
         }
@@ -200,7 +202,7 @@ describe.skipIf(!hasChromium)('home calendar', () => {
         const heldBack = performance
           .getEntriesByType('resource')
           .filter((entry) => /(records|reminder|integration)_services/.test(entry.name))
-          .map((entry) => entry.startTime);
+          .map((entry) => ({ records: /records_services/.test(entry.name), at: entry.startTime }));
         return {
           ...rest,
           // Still in the page and now rendered: the shown grid is the tree drawn hidden.
@@ -217,7 +219,67 @@ describe.skipIf(!hasChromium)('home calendar', () => {
       shownPath: '/',
       firstShown: true,
     });
-    for (const start of seen.heldBack) expect(start).toBeGreaterThan(seen.shownAt ?? Infinity);
+    // The records' code is fetched, unrun, once the hidden home is drawn; the rest once it shows.
+    for (const { records, at } of seen.heldBack)
+      expect(at).toBeGreaterThan((records ? seen.firstAt : seen.shownAt) ?? Infinity);
+    await context.close();
+  });
+
+  /** The files of `pattern` the page asked for, each with whether before `watchShown` saw its element. */
+  const fetched = (page: Page, pattern: RegExp) =>
+    page.evaluate((source) => {
+      const shownAt = (window as unknown as { shownAt?: number }).shownAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, ''),
+          before: entry.startTime < shownAt,
+        }));
+    }, pattern.source);
+
+  /** Notes when an element of `selector` is first rendered. */
+  const watchShown = (page: Page, selector: string) =>
+    page.addInitScript((watched) => {
+      new MutationObserver(() => {
+        const shown = window as unknown as { shownAt?: number };
+        const element = document.querySelector(watched);
+        if (shown.shownAt === undefined && element?.checkVisibility({ visibilityProperty: true }))
+          shown.shownAt = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    }, selector);
+
+  // What the loads after the first screen fetch: the records', the weather's code, the Moon series.
+  const LATER_CODE =
+    /\/(records_services|record_stores|app_weather_service|moon_series_generated)-/;
+
+  it('has the code that waits for its first screen fetched while the splash waits, each file once', async () => {
+    const { context, page } = await phonePage(browser);
+    await watchShown(page, '.calendar-grid__cell');
+    await page.goto(appUrl);
+    // The widgets' code is loaded after the first screen's loads have asked for theirs.
+    await expect
+      .poll(async () => (await fetched(page, /\/integration_services-/)).length)
+      .toBeGreaterThan(0);
+    const asked = await fetched(page, LATER_CODE);
+    expect(asked.map(({ file }) => file).sort()).toEqual([
+      '/static/app_weather_service',
+      '/static/moon_series_generated',
+      '/static/record_stores',
+      '/static/records_services',
+    ]);
+    expect(asked.filter(({ before }) => !before)).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves that code to after the first screen of a deep link, which has no idle wait', async () => {
+    const { context, page } = await phonePage(browser);
+    await watchShown(page, '.almanac-day');
+    await page.goto(new URL('tools/almanac?date=2024-02-10', appUrl).href);
+    // The almanac fetches the Moon series for itself; the records' and weather's code waits.
+    const look = () => fetched(page, /\/(records_services|record_stores|app_weather_service)-/);
+    await expect.poll(async () => (await look()).length).toBeGreaterThan(0);
+    expect((await look()).filter(({ before }) => before)).toEqual([]);
     await context.close();
   });
 

@@ -39,6 +39,8 @@ export interface ClassicScript {
   readonly exports: Readonly<Record<string, readonly string[]>>;
   /** The lazy files' code, by the file name the script imports them under (beside itself). */
   readonly lazyFiles: Readonly<Record<string, string>>;
+  /** The file name of each lazy file, by its path. */
+  readonly lazyNames: ReadonlyMap<string, string>;
 }
 
 // Library mode takes its entry as a path below the root: the name is matched at its end.
@@ -223,7 +225,7 @@ export async function bundleClassicScript(
   const exports = Object.fromEntries(
     modules.map((name) => [name, Object.keys(stored[name] ?? {}).filter(isExportName)]),
   );
-  return { source, exports, lazyFiles };
+  return { source, exports, lazyFiles, lazyNames: lazyName };
 }
 
 const isExportName = (name: string): boolean => name !== 'default' && IDENTIFIER.test(name);
@@ -254,12 +256,19 @@ const shimId = (bundle: ClassicBundle, name: string): string =>
 export function classicScripts(root: string, bundles: readonly ClassicBundle[]): Plugin {
   const scripts = new Map<ClassicBundle, ClassicScript>();
   const srcs: string[] = [];
+  const lazyFiles = new Map<string, string>();
   return {
     name: 'classic-scripts',
     apply: 'build',
     enforce: 'pre',
+    // For the plugins that name the lazy files in the app's code.
+    api: {
+      /** The built file, under `static/`, that the lazy file at `path` became. */
+      lazyFileName: (path: string): string | undefined => lazyFiles.get(path),
+    },
     async buildStart() {
       srcs.length = 0;
+      lazyFiles.clear();
       for (const bundle of bundles) {
         const script = await bundleClassicScript(root, bundle);
         scripts.set(bundle, script);
@@ -267,6 +276,7 @@ export function classicScripts(root: string, bundles: readonly ClassicBundle[]):
         this.emitFile({ type: 'asset', fileName, source: script.source });
         for (const [lazy, code] of Object.entries(script.lazyFiles))
           this.emitFile({ type: 'asset', fileName: `static/${lazy}`, source: code });
+        for (const [path, lazy] of script.lazyNames) lazyFiles.set(path, `static/${lazy}`);
         srcs.push(`/${fileName}`);
       }
     },

@@ -8,14 +8,23 @@ const HIDDEN_TAB_DELAY_MS = 1000;
 
 class FirstScreenGate {
   private open: (() => void) | undefined;
+  private isOpen = false;
   readonly shown: Promise<void> = new Promise((resolve) => (this.open = resolve));
   private requested = false;
+
+  /** Whether the gate has opened. */
+  get opened(): boolean {
+    return this.isOpen;
+  }
 
   /** Opens the gate after the next painted frame; later calls do nothing. */
   markPainted(): void {
     if (this.requested) return;
     this.requested = true;
-    const open = (): void => this.open?.();
+    const open = (): void => {
+      this.isOpen = true;
+      this.open?.();
+    };
     if (typeof requestAnimationFrame !== 'function') return open();
     // A timer queued from a frame callback runs after that frame's paint; a hidden tab paints no
     // frames, so a plain timer opens it there.

@@ -1,3 +1,4 @@
+import { prefetchFirstScreenCode } from '../lifecycle/first_screen_code';
 import type { AppRouter } from './app_router';
 import type { LaunchLocations } from './launch_locations';
 
@@ -14,6 +15,7 @@ export class SplashHandover {
   constructor(
     private readonly router: Pick<AppRouter, 'go' | 'preload' | 'preview'>,
     launch: Pick<LaunchLocations, 'afterSplash' | 'heldBySplash'>,
+    private readonly prefetchAfterHome: () => void = prefetchFirstScreenCode,
   ) {
     this.target = launch.afterSplash;
     this.held = launch.heldBySplash ? [] : null;
@@ -22,12 +24,12 @@ export class SplashHandover {
   /**
    * Fetches the target page's code, so that leaving the splash shows it at once. The home is also
    * drawn, hidden, meanwhile: its first render starts nothing by itself, so drawing it early only
-   * moves that work into the splash's wait. The pages of a deep link are not built for that.
+   * moves that work into the splash's wait, and once its code is here the code that waits for the
+   * first screen is fetched too, unrun. A deep link's page is neither built nor followed by more.
    */
   prepare(): Promise<void> {
-    return this.target === '/'
-      ? this.router.preview(this.target)
-      : this.router.preload(this.target);
+    if (this.target !== '/') return this.router.preload(this.target);
+    return this.router.preview(this.target).then(() => this.prefetchAfterHome());
   }
 
   /** Runs `action` now, or, while the splash holds the launch, once it has handed over. */
