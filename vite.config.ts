@@ -10,6 +10,7 @@ import { classicEngine } from './tools/build/classic_engine';
 import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
+import { compileHints } from './tools/build/compile_hints';
 import { escapeRegExp } from './tools/build/escape_reg_exp';
 import { firstScreenCode } from './tools/build/first_screen_code';
 import {
@@ -84,6 +85,11 @@ export default defineConfig(({ mode }) => {
         resolve(root, 'src/calendar_engine/astronomy/moon_series.generated.ts'),
       ]),
       earlyScript(resolve(root, 'src/app/open_file_store.ts')),
+      // What src/calendar/calendar_routes.tsx loads for the home drawn behind the splash.
+      compileHints([
+        resolve(root, 'src/calendar/month/calendar_page.tsx'),
+        resolve(root, 'src/calendar/month/first_screen_warm_up.ts'),
+      ]),
       react(),
       copyDataAssets(),
       precacheRoutes(root, resolve(root, 'src/app/precache_routes_worker.ts'), CODE_DIR),

@@ -1,4 +1,5 @@
-import type { Plugin, Rolldown } from 'vite';
+import type { Plugin } from 'vite';
+import { addChunkClosure, type Chunks } from './chunk_closure';
 import { escapeRegExp } from './escape_reg_exp';
 
 /**
@@ -6,9 +7,6 @@ import { escapeRegExp } from './escape_reg_exp';
  * build puts the files after it, so the app reads them, and reads none where nothing is built.
  */
 export const FIRST_SCREEN_CODE_MARK = 'first-screen-code:';
-
-/** The build's code chunks, by their file names, as `renderChunk` is given them. */
-type Chunks = Readonly<Record<string, Pick<Rolldown.RenderedChunk, 'moduleIds' | 'imports'>>>;
 
 /**
  * The files under `base` that loading each of `modules` fetches: its chunk and every chunk that
@@ -22,20 +20,14 @@ export function codeFilesOf(
   base: string,
 ): string[] {
   const files = new Set<string>();
-  const visit = (fileName: string): void => {
-    if (files.has(fileName)) return;
-    files.add(fileName);
-    for (const next of chunks[fileName]?.imports ?? []) visit(next);
-  };
   for (const module of modules) {
     const lazy = lazyFile(module);
     if (lazy !== undefined) {
       files.add(lazy);
       continue;
     }
-    const chunk = Object.entries(chunks).find(([, c]) => c.moduleIds.includes(module));
-    if (!chunk) throw new Error(`${module} is loaded after the first screen but has no chunk`);
-    visit(chunk[0]);
+    if (!addChunkClosure(chunks, module, files))
+      throw new Error(`${module} is loaded after the first screen but has no chunk`);
   }
   return [...files].map((fileName) => `${base}${fileName}`);
 }
