@@ -1,9 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_ALL_HINT, compileHints, hintedChunks, withCompileHint } from './compile_hints';
+import { buildFixtureChunks, fixtureFolder } from './fixture_build';
 
 /** Chunks by file name: the entry, a page behind the splash with what it imports, a later page. */
 const CHUNKS = {
@@ -70,8 +68,7 @@ describe('the compile hint', () => {
 
 describe('the compile hint in a build', () => {
   it("stands first in the minified chunks the page loads, its preload list's too, and nowhere else", async () => {
-    const root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
-    const files = {
+    const root = fixtureFolder('compile-hints-', {
       'main.js': [
         "export const home = () => import('./home.js');",
         "export const later = () => import('./later.js');",
@@ -88,21 +85,11 @@ describe('the compile hint in a build', () => {
       'later.js': "import { bump } from './shared.js';\nexport const later = () => bump();",
       // State, so it stays one chunk of its own.
       'shared.js': 'let count = 0;\nexport const bump = () => ++count;',
-    };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-    const result = await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [compileHints([join(root, 'home.js')])],
-      build: {
-        write: false,
-        sourcemap: true,
-        rolldownOptions: { input: join(root, 'main.js'), preserveEntrySignatures: 'strict' },
-      },
     });
-    const { output } = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
-    const chunks = output.filter((file) => file.type === 'chunk');
+    const chunks = await buildFixtureChunks(root, [compileHints([join(root, 'home.js')])], {
+      sourcemap: true,
+      input: join(root, 'main.js'),
+    });
     const hinted = Object.fromEntries(
       chunks.map((chunk) => [chunk.name, chunk.code.startsWith(`${COMPILE_ALL_HINT}\n`)]),
     );

@@ -1,9 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { codeFilesOf, firstScreenCode, withCodeFiles } from './first_screen_code';
+import { buildFixtureChunks, fixtureFolder } from './fixture_build';
 
 /** Chunks by file name: the modules each holds and the chunks it imports. */
 const CHUNKS = {
@@ -71,8 +69,7 @@ describe('the files the loads after the first screen fetch', () => {
 
 describe('the list in a build', () => {
   it('names the built files, their hashes included, of what the app loads later', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'first-screen-code-'));
-    const files = {
+    const root = fixtureFolder('first-screen-code-', {
       'main.js': [
         "export const FILES = ['first-screen-code:'].slice(1);",
         "export const later = () => import('./later.js');",
@@ -81,24 +78,11 @@ describe('the list in a build', () => {
       'other.js': "import { bump } from './shared.js';\nexport const other = () => bump();",
       // State, so it stays one chunk of its own.
       'shared.js': 'let count = 0;\nexport const bump = () => ++count;',
-    };
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-    const result = await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [firstScreenCode([join(root, 'later.js')])],
-      build: {
-        write: false,
-        minify: false,
-        rolldownOptions: {
-          input: [join(root, 'main.js'), join(root, 'other.js')],
-          preserveEntrySignatures: 'strict',
-        },
-      },
     });
-    const { output } = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
-    const chunks = output.filter((file) => file.type === 'chunk');
+    const chunks = await buildFixtureChunks(root, [firstScreenCode([join(root, 'later.js')])], {
+      minify: false,
+      input: [join(root, 'main.js'), join(root, 'other.js')],
+    });
     const main = chunks.find((chunk) => chunk.name === 'main');
     const built = (name: string) => `/${chunks.find((chunk) => chunk.name === name)?.fileName}`;
     const listed = /\[\s*"first-screen-code:",([^\]]*)\]/.exec(main?.code ?? '')?.[1];
