@@ -5,20 +5,49 @@
 // the store before the first page is drawn. The connection is left open on `__orbisdaleFileStore`
 // for the app's file store, whose first request then waits for no open of its own. An install
 // that has no such database gets none: the upgrade that would create it is aborted.
+//
+// The logger's first read (the entry of its "logs" folder) is asked for as soon as the store is
+// open, and its answer left beside the connection: the page answers a store's replies only once
+// its scripts have run, and a read asked for then also waits for the frame that comes first.
 (() => {
   if (typeof indexedDB === 'undefined') return;
+  // Capacitor's key of the documents directory's "logs".
+  const logs = '/DOCUMENTS/logs';
   try {
     const request = indexedDB.open('Disc');
-    (
-      globalThis as { __orbisdaleFileStore?: Promise<IDBDatabase | undefined> }
-    ).__orbisdaleFileStore = new Promise((resolve) => {
+    let answer: (read: { entry: unknown } | undefined) => void = () => {};
+    const read = new Promise<{ entry: unknown } | undefined>((settle) => (answer = settle));
+    const connection = new Promise<IDBDatabase | undefined>((resolve) => {
       request.onupgradeneeded = () => request.transaction?.abort();
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const db = request.result;
+        resolve(db);
+        try {
+          const get = db.transaction('FileStorage').objectStore('FileStorage').get(logs);
+          get.onsuccess = () => answer({ entry: get.result });
+          get.onerror = (event) => {
+            event.preventDefault();
+            answer(undefined);
+          };
+        } catch {
+          // A store without its table: the app reads for itself, and finds out.
+          answer(undefined);
+        }
+      };
       request.onerror = (event) => {
         event.preventDefault();
         resolve(undefined);
+        answer(undefined);
       };
     });
+    (
+      globalThis as {
+        __orbisdaleFileStore?: {
+          connection: Promise<IDBDatabase | undefined>;
+          reads: Record<string, Promise<{ entry: unknown } | undefined>>;
+        };
+      }
+    ).__orbisdaleFileStore = { connection, reads: { [logs]: read } };
   } catch {
     // A store that cannot be opened now fails in the app, which reports it.
   }

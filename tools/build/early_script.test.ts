@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { Directory } from '@capacitor/filesystem';
 import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
 import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
@@ -20,14 +21,17 @@ interface Opened {
   defaultPrevented: boolean;
   /** What the script left for the app's file store: the connection, or undefined. */
   handedOver: unknown;
+  /** The keys it read ahead on that connection, and what each read settled to. */
+  reads: Record<string, unknown>;
 }
 
 /**
  * Runs the file store's early script in a browser whose database `exists` or is `missing`, whose
- * open `fails` or `throws`, or that has no IndexedDB (`absent`).
+ * open `fails` or `throws`, or that has no IndexedDB (`absent`); or whose database exists but a
+ * read of it fails (`readFails`), or has no table of files (`noTable`).
  */
 async function runOpenFileStore(
-  store: 'exists' | 'missing' | 'fails' | 'throws' | 'absent',
+  store: 'exists' | 'readFails' | 'noTable' | 'missing' | 'fails' | 'throws' | 'absent',
 ): Promise<Opened | undefined> {
   const code = await earlyScriptCode(OPEN_FILE_STORE);
   let opened: Opened | undefined;
@@ -42,11 +46,31 @@ async function runOpenFileStore(
         closed: false,
         defaultPrevented: false,
         handedOver: undefined,
+        reads: {},
       };
       opened = seen;
+      // The table of files answers a read with an entry naming its key.
+      const get = (key: string) => {
+        const read: Record<string, unknown> = {};
+        queueMicrotask(() => {
+          if (store === 'readFails')
+            (read.onerror as (event: object) => void)({ preventDefault: () => undefined });
+          else {
+            read.result = { path: key };
+            (read.onsuccess as () => void)();
+          }
+        });
+        return read;
+      };
       const request: Record<string, unknown> = {
         transaction: { abort: () => (seen.aborted = true) },
-        result: { close: () => (seen.closed = true) },
+        result: {
+          close: () => (seen.closed = true),
+          transaction: (table: string) => {
+            if (store === 'noTable' || table !== 'FileStorage') throw new Error('NotFoundError');
+            return { objectStore: (name: string) => (name === table ? { get } : undefined) };
+          },
+        },
       };
       connection = request.result;
       queueMicrotask(() => {
@@ -55,7 +79,7 @@ async function runOpenFileStore(
         const fail = (): void =>
           fire('onerror', { preventDefault: () => (seen.defaultPrevented = true) });
         if (store === 'fails') fail();
-        else if (store === 'exists') fire('onsuccess');
+        else if (store !== 'missing') fire('onsuccess');
         else {
           fire('onupgradeneeded');
           // An aborted upgrade fails the open.
@@ -65,13 +89,20 @@ async function runOpenFileStore(
       return request;
     },
   };
-  const page: { __orbisdaleFileStore?: Promise<unknown> } = {};
+  const page: {
+    __orbisdaleFileStore?: {
+      connection: Promise<unknown>;
+      reads: Record<string, Promise<unknown>>;
+    };
+  } = {};
   runInNewContext(code, store === 'absent' ? page : Object.assign(page, { indexedDB }));
   await Promise.resolve();
   if (opened) {
-    const handedOver = await page.__orbisdaleFileStore;
+    const left = page.__orbisdaleFileStore;
+    const handedOver = await left?.connection;
     opened.handedOver =
       handedOver !== undefined && handedOver === connection ? 'connection' : handedOver;
+    for (const [key, read] of Object.entries(left?.reads ?? {})) opened.reads[key] = await read;
   }
   return opened;
 }
@@ -115,6 +146,23 @@ describe('scripts that run before the app', () => {
       closed: opened?.closed,
       handedOver: opened?.handedOver,
     }).toEqual(expected);
+  });
+
+  // The store's own key for the documents directory's "logs", the logger's first read.
+  const logs = (
+    new FilesystemWeb() as unknown as { getPath: (directory: string, path: string) => string }
+  ).getPath(Directory.Documents, 'logs');
+
+  it.each([
+    ['answers with the entry read', 'exists', { path: logs }],
+    ['settles empty when the read fails', 'readFails', undefined],
+    ['settles empty when the database has no table of files', 'noTable', undefined],
+    ['settles empty on an install that has no database', 'missing', undefined],
+    ['settles empty when the open fails', 'fails', undefined],
+  ] as const)("reads the logger's folder ahead, and %s", async (_, store, entry) => {
+    const opened = await runOpenFileStore(store);
+    expect(opened?.reads).toEqual({ [logs]: entry === undefined ? undefined : { entry } });
+    expect(opened?.aborted).toBe(store === 'missing');
   });
 
   it('leaves a store that cannot be opened to the app, throwing and reporting nothing', async () => {

@@ -1,4 +1,7 @@
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorFileSystem } from './capacitor_file_system';
+import type { EarlyRead } from './early_file_store';
 import { WebFilesystem } from './web_filesystem';
 
 /** A connection as the file store sees it: its version, and its close. */
@@ -28,8 +31,10 @@ describe("the web file store's connection", () => {
     delete (globalThis as { __orbisdaleFileStore?: unknown }).__orbisdaleFileStore;
   });
 
-  const leaveEarly = (early: unknown) =>
-    Object.assign(globalThis, { __orbisdaleFileStore: Promise.resolve(early) });
+  const leaveEarly = (early: unknown, reads: Record<string, Promise<EarlyRead | undefined>> = {}) =>
+    Object.assign(globalThis, {
+      __orbisdaleFileStore: { connection: Promise.resolve(early), reads },
+    });
 
   it("starts on the head script's connection at the store's version, and opens none itself", async () => {
     const early = connection(1);
@@ -60,6 +65,61 @@ describe("the web file store's connection", () => {
     expect(await files.initDb()).not.toBe(early);
     expect(early.close).toHaveBeenCalledOnce();
     expect(idb.opened).toEqual([{ name: 'Disc', version: 1 }]);
+  });
+
+  describe('a read the head script asked for', () => {
+    const LOGS = '/DOCUMENTS/logs';
+    const folder = { path: LOGS, folder: '/DOCUMENTS', type: 'directory', size: 0 };
+    /** The keys the store read for itself, past the head script's reads. */
+    let gets: unknown[];
+    beforeEach(() => {
+      gets = [];
+      vi.spyOn(FilesystemWeb.prototype, 'dbRequest').mockImplementation(async (cmd, args) => {
+        if (cmd === 'get') gets.push(args[0]);
+        return undefined;
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it("answers the logger's first look at its folder, once, with no read of its own", async () => {
+      let answer!: (read: EarlyRead) => void;
+      leaveEarly(connection(1), { [LOGS]: new Promise((settle) => (answer = settle)) });
+      const files = new CapacitorFileSystem(new WebFilesystem());
+      // Asked before the answer has come: it waits for that answer rather than asking again.
+      const first = files.exists('/documents/logs');
+      await Promise.resolve();
+      answer({ entry: folder });
+      expect(await first).toBe(true);
+      expect(gets).toEqual([]);
+      // The next look is the store's own; here the folder is gone.
+      expect(await files.exists('/documents/logs')).toBe(false);
+      expect(gets).toEqual([LOGS, `${LOGS}/`]);
+    });
+
+    it('answers only its own key', async () => {
+      leaveEarly(connection(1), { [LOGS]: Promise.resolve({ entry: folder }) });
+      const files = new CapacitorFileSystem(new WebFilesystem());
+      expect(await files.exists('/documents/logs/2026-03-07.log')).toBe(false);
+      expect(gets).toEqual([`${LOGS}/2026-03-07.log`, `${LOGS}/2026-03-07.log/`]);
+    });
+
+    it.each([
+      ['the read failed', 1, 'none'],
+      ['the connection is at another version and was not taken', 2, 'none'],
+      ['the store has written since', 1, 'put'],
+      ['the store was cleared since', 1, 'clear'],
+    ] as const)('is not used when %s: the store reads for itself', async (_, version, before) => {
+      const read = Promise.resolve(
+        before === 'none' && version === 1 ? undefined : { entry: folder },
+      );
+      leaveEarly(connection(version), { [LOGS]: read });
+      const store = new WebFilesystem();
+      vi.spyOn(FilesystemWeb.prototype, 'clear').mockResolvedValue();
+      if (before === 'put') await store.dbRequest('put', [{ path: '/DOCUMENTS/a.log' }]);
+      if (before === 'clear') await store.clear();
+      expect(await new CapacitorFileSystem(store).exists('/documents/logs')).toBe(false);
+      expect(gets).toEqual([LOGS, `${LOGS}/`]);
+    });
   });
 
   it('gives the connection to one store only', async () => {
