@@ -7,8 +7,9 @@
 // that has no such database gets none: the upgrade that would create it is aborted.
 //
 // The logger's first read (the entry of its "logs" folder) is asked for as soon as the store is
-// open, and its answer left beside the connection: the page answers a store's replies only once
-// its scripts have run, and a read asked for then also waits for the frame that comes first.
+// open, and its answer left beside the connection: the page takes a store's answers only between
+// its loading tasks, so a read the app asked for as its scripts end would wait behind the
+// parser's last tasks, and often a frame.
 (() => {
   if (typeof indexedDB === 'undefined') return;
   // Capacitor's key of the documents directory's "logs".
