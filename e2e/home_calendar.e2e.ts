@@ -351,6 +351,126 @@ describe.skipIf(!hasChromium)('home calendar', () => {
     await context.close();
   });
 
+  it('styles the hidden home ahead while the splash waits, painting and letting through nothing, and shows it as before', async () => {
+    const { context, page } = await phonePage(browser);
+    // The splash's minimum wait is held, so the home waits styled ahead for as long as needed.
+    await page.addInitScript(() => {
+      const set = window.setTimeout;
+      const pause = window as unknown as { end?: () => void; taps: number };
+      pause.taps = 0;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms !== 500 || pause.end || typeof handler !== 'function')
+          return set(handler, ms, ...rest);
+        pause.end = () => handler();
+        return 0;
+      }) as typeof window.setTimeout;
+    });
+    await page.goto(appUrl);
+    const slot = page.locator('.route-slot--styled-ahead');
+    await slot.waitFor({ state: 'attached' });
+    // A later commit of the hidden tree puts the slot back for a frame: looked at once it is quiet,
+    // and counting any change of its look while it is looked at.
+    await page.waitForTimeout(1_000);
+    await slot.waitFor({ state: 'attached' });
+    await slot.evaluate((el) => {
+      const seen = window as unknown as { taps: number; changes: number };
+      seen.changes = 0;
+      new MutationObserver((records) => (seen.changes += records.length)).observe(el, {
+        attributes: true,
+        attributeFilter: ['class', 'inert'],
+      });
+      ['click', 'pointerdown', 'touchstart'].forEach((type) =>
+        el.addEventListener(type, () => seen.taps++),
+      );
+    });
+    const cell = slot.locator('.calendar-grid__cell').first();
+    const box = await cell.evaluate((el: HTMLElement) => {
+      (window as unknown as { aheadCell: Element }).aheadCell = el;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      const { offsetLeft, offsetTop, offsetWidth, offsetHeight } = el;
+      return {
+        x: x + width / 2,
+        y: y + height / 2,
+        layout: [offsetLeft, offsetTop, offsetWidth, offsetHeight],
+      };
+    });
+    await page.touchscreen.tap(box.x, box.y);
+    await page.mouse.click(box.x, box.y);
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+    const waiting = await slot.evaluate((el: HTMLElement, { x, y }) => {
+      const title = el.querySelector<HTMLElement>('.calendar-page__title');
+      const focusedBefore = el.contains(document.activeElement);
+      title?.focus();
+      const cellShown = el.querySelector('.calendar-grid__cell')?.checkVisibility({
+        visibilityProperty: true,
+      });
+      return {
+        inert: el.inert,
+        ariaHidden: el.getAttribute('aria-hidden'),
+        cellShown,
+        hitsHome: el.contains(document.elementFromPoint(x, y)),
+        focused: focusedBefore || el.contains(document.activeElement),
+        // Find in page, which the browser's own find bar shares.
+        found: (window as unknown as { find(text: string): boolean }).find(
+          title?.textContent ?? '',
+        ),
+        animations: el.getAnimations({ subtree: true }).length,
+        taps: (window as unknown as { taps: number }).taps,
+        changes: (window as unknown as { changes: number }).changes,
+      };
+    }, box);
+    expect(box.layout[2]).toBeGreaterThan(0);
+    expect(waiting).toEqual({
+      inert: false,
+      ariaHidden: 'true',
+      cellShown: false,
+      hitsHome: false,
+      focused: false,
+      found: false,
+      animations: 0,
+      taps: 0,
+      changes: 0,
+    });
+    // Nothing of the home is painted: the page looks the same with the home taken out of sight.
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.pause()));
+    const withHome = await page.screenshot();
+    await slot.evaluate((el: HTMLElement) =>
+      el.style.setProperty('visibility', 'hidden', 'important'),
+    );
+    const withoutHome = await page.screenshot();
+    await slot.evaluate((el: HTMLElement) => el.style.removeProperty('visibility'));
+    expect(withHome.equals(withoutHome)).toBe(true);
+
+    await page.evaluate(() => {
+      document.getAnimations().forEach((a) => a.play());
+      (window as unknown as { end: () => void }).end();
+    });
+    const shownCell = page.locator('.calendar-grid__cell:visible').first();
+    await shownCell.waitFor();
+    // Once the entrance has settled, the shown cell is that element, where it was laid out.
+    await page.waitForTimeout(1_200);
+    const shown = await page.evaluate(() => {
+      const el = (window as unknown as { aheadCell: HTMLElement }).aheadCell;
+      const shownSlot = el.closest<HTMLElement>('.route-slot');
+      const { offsetLeft, offsetTop, offsetWidth, offsetHeight } = el;
+      return {
+        visible: el.isConnected && el.checkVisibility({ visibilityProperty: true }),
+        slot: shownSlot?.className,
+        inert: shownSlot?.inert,
+        ariaHidden: shownSlot?.getAttribute('aria-hidden'),
+        layout: [offsetLeft, offsetTop, offsetWidth, offsetHeight],
+      };
+    });
+    expect(shown).toEqual({
+      visible: true,
+      slot: 'route-slot route-slot--enter-shell',
+      inert: false,
+      ariaHidden: 'false',
+      layout: box.layout,
+    });
+    await context.close();
+  });
+
   it("colours each cell's ganzhi, number and label by the cell's state", async () => {
     const { context, page } = await phonePage(browser);
     // A Saturday, selected as today; the month has red festival names on weekdays and Sundays.
