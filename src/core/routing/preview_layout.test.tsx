@@ -2,20 +2,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PREVIEW_SLOT_CLASS, STYLED_AHEAD_CLASS, useLaidOutPreview } from './preview_layout';
+import { PREVIEW_SLOT_CLASS, useLaidOutPreview } from './preview_layout';
 
-/** A navigator holding one slot, previewing as the root navigator draws it, or shown on top. */
-function Navigator({ previewKey, shown = false }: { previewKey?: string; shown?: boolean }) {
+/** A navigator holding one previewing slot, as the root navigator draws it. */
+function Navigator({ previewKey }: { previewKey?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   useLaidOutPreview(ref, previewKey);
   return (
     <div ref={ref}>
-      <div
-        className={shown ? 'route-slot' : `route-slot ${PREVIEW_SLOT_CLASS}`}
-        data-testid="slot"
-        inert={!shown}
-        aria-hidden={!shown}
-      >
+      <div className={`route-slot ${PREVIEW_SLOT_CLASS}`} data-testid="slot" inert aria-hidden>
         <p>home</p>
       </div>
     </div>
@@ -24,35 +19,21 @@ function Navigator({ previewKey, shown = false }: { previewKey?: string; shown?:
 
 let frames: FrameRequestCallback[] = [];
 let idles: IdleRequestCallback[] = [];
-/** How the slot looked each time its contents' layout was asked for. */
-let queriedAs: string[] = [];
+/** How the slot looked each time the page's style was read, and when. */
+let styledAs: string[] = [];
 
 const slot = () => {
   const found = document.querySelector<HTMLElement>('[data-testid="slot"]');
   if (!found) throw new Error('no slot drawn');
   return found;
 };
-/** `hidden` (React's look for a preview), `ahead` (styled ahead), or `shown`, and its `inert`. */
-const look = (el: HTMLElement) => {
-  const state = el.classList.contains(STYLED_AHEAD_CLASS)
-    ? 'ahead'
-    : el.classList.contains(PREVIEW_SLOT_CLASS)
-      ? 'hidden'
-      : 'shown';
-  return `${state}${el.hasAttribute('inert') ? ' inert' : ''}`;
-};
+const look = (el: HTMLElement) =>
+  `${el.style.visibility || 'class'}${el.hasAttribute('inert') ? ' inert' : ''}`;
 
 /** React's commit of the hidden tree: it hides the slot again; the observer runs after it. */
 async function hiddenCommit() {
   slot().style.setProperty('display', 'none', 'important');
   await act(async () => {});
-}
-
-/** A navigator previewing the home, whose hidden tree React has just committed. */
-async function committedPreview() {
-  const view = render(<Navigator previewKey="0:shell" />);
-  await hiddenCommit();
-  return view;
 }
 
 function drawFrame() {
@@ -68,16 +49,22 @@ function idle(ms: number) {
   for (const callback of due) callback({ didTimeout: false, timeRemaining: () => ms });
 }
 
-/** A frame, then a long idle period: styling ahead waiting for them runs. */
+/** A frame, then a long idle period: a rehearsal waiting for them runs. */
 function frameThenIdle() {
   drawFrame();
   idle(50);
 }
 
+/** The slot was styled as shown once, and is back to unseen and inert. */
+function expectRehearsedOnce() {
+  expect(styledAs).toEqual(['visible']);
+  expect(look(slot())).toBe('class inert');
+}
+
 beforeEach(() => {
   frames = [];
   idles = [];
-  queriedAs = [];
+  styledAs = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
     frames.push(callback);
     return frames.length;
@@ -92,10 +79,10 @@ beforeEach(() => {
   vi.stubGlobal('cancelIdleCallback', (id: number) => {
     idles[id - 1] = () => {};
   });
-  const measure = Element.prototype.getBoundingClientRect;
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (slot().contains(this) && this !== slot()) queriedAs.push(look(slot()));
-    return measure.call(this);
+  const read = window.getComputedStyle.bind(window);
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+    if (el === slot()) styledAs.push(look(slot()));
+    return read(el, pseudo);
   });
 });
 
@@ -105,76 +92,56 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the preview styled ahead while the splash waits', () => {
-  it('is styled ahead after the frame that follows the hidden commit, its contents then brought up to date', async () => {
-    await committedPreview();
+describe('the reveal rehearsed while the splash waits', () => {
+  it('styles the slot once as shown, after the frame that follows the hidden commit, and hides it again', async () => {
+    render(<Navigator previewKey="0:shell" />);
+    await hiddenCommit();
     expect(slot().style.display).toBe('');
     idle(50);
-    expect(look(slot())).toBe('hidden inert');
+    expect(styledAs).toEqual([]);
 
     frameThenIdle();
-    expect(look(slot())).toBe('ahead');
-    expect(queriedAs).toEqual(['ahead']);
+    expectRehearsedOnce();
+    expect(slot().getAttribute('style')).toBe('');
 
-    // Its own changes of the slot are no commit of React's: it is not styled over again.
+    // Its own change of the slot's style is no commit of React's: no second rehearsal.
     await act(async () => {});
     frameThenIdle();
-    expect(queriedAs).toEqual(['ahead']);
+    expectRehearsedOnce();
   });
 
   it('waits for an idle period long enough, and for the last of several commits', async () => {
-    await committedPreview();
+    render(<Navigator previewKey="0:shell" />);
+    await hiddenCommit();
     drawFrame();
     idle(3);
     idle(3);
-    expect(look(slot())).toBe('hidden inert');
+    expect(styledAs).toEqual([]);
     // A commit while it waits starts it over: after the frame that follows that commit.
     await hiddenCommit();
     idle(50);
-    expect(look(slot())).toBe('hidden inert');
+    expect(styledAs).toEqual([]);
     frameThenIdle();
-    expect(queriedAs).toEqual(['ahead']);
-  });
-
-  it('is put back, unseen and inert, by a new commit of the hidden tree, before its frame, and styled ahead again after it', async () => {
-    await committedPreview();
-    frameThenIdle();
-    await hiddenCommit();
-    expect(look(slot())).toBe('hidden inert');
-    expect(slot().style.display).toBe('');
-    frameThenIdle();
-    expect(look(slot())).toBe('ahead');
-    expect(queriedAs).toEqual(['ahead', 'ahead']);
-  });
-
-  it.each([
-    ['goes while the slot stays a preview', {}, 'hidden inert'],
-    ['is shown: React draws the slot on top', { shown: true }, 'shown'],
-  ])('leaves the slot as React draws it when the preview %s', async (_, next, after) => {
-    const { rerender } = await committedPreview();
-    frameThenIdle();
-    rerender(<Navigator {...next} />);
-    expect(look(slot())).toBe(after);
-    frameThenIdle();
-    expect(look(slot())).toBe(after);
+    expectRehearsedOnce();
   });
 
   it('is dropped when the preview goes before it has run', async () => {
-    const { rerender } = await committedPreview();
+    const { rerender } = render(<Navigator previewKey="0:shell" />);
+    await hiddenCommit();
     drawFrame();
     rerender(<Navigator />);
     idle(50);
     frameThenIdle();
-    expect(look(slot())).toBe('hidden inert');
-    expect(queriedAs).toEqual([]);
+    expect(styledAs).toEqual([]);
   });
 
   it('is left out where the browser has no idle callbacks, while the slot still keeps its box', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
-    await committedPreview();
+    render(<Navigator previewKey="0:shell" />);
+    await hiddenCommit();
     drawFrame();
     expect(slot().style.display).toBe('');
     expect(frames).toEqual([]);
-    expect(look(slot())).toBe('hidden inert');
+    expect(styledAs).toEqual([]);
   });
 });

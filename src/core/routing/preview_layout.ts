@@ -3,15 +3,8 @@ import { useLayoutEffect, type RefObject } from 'react';
 /** The class of a slot drawn ahead of its navigation (root_navigator.css keeps it unseen). */
 export const PREVIEW_SLOT_CLASS = 'route-slot--previewing';
 
-/**
- * The class a previewing slot wears once styled ahead (root_navigator.css): styled as it will
- * show, its contents skipped, so unpainted and out of reach, and its own box clipped away. The
- * commit that shows the slot gives it React's class list, so the look goes with the preview.
- */
-export const STYLED_AHEAD_CLASS = 'route-slot--styled-ahead';
-
-/** Idle time styling ahead asks for, well above what it takes on a phone. */
-const STYLE_AHEAD_IDLE_MS = 12;
+/** Idle time the reveal's warm-up asks for, well above what it takes on a phone. */
+const WARM_UP_IDLE_MS = 12;
 
 const previewSlots = (navigator: HTMLElement) =>
   navigator.querySelectorAll<HTMLElement>(`:scope > .${PREVIEW_SLOT_CLASS}`);
@@ -31,41 +24,31 @@ function undoHiding(navigator: HTMLElement): boolean {
 }
 
 /**
- * Styles each previewing slot ahead: it takes the look its reveal will give it, visible and no
- * longer inert, so the reveal's own restyle, that the page's first frame waits for, is left with
- * the slot alone. Its skipped contents can be neither painted, nor hit, focused or found.
+ * Styles each previewing slot once as its reveal will show it, visible and within reach, and puts
+ * it back in the same task, so no frame, tap or focus ever finds it so. The browser keeps the
+ * styles it resolved on the way, which makes the reveal's own restyle, that the page's first
+ * frame waits for, cheaper.
  */
-function styleAhead(navigator: HTMLElement, tookInert: Set<HTMLElement>): void {
+function warmUpReveal(navigator: HTMLElement): void {
   for (const slot of previewSlots(navigator)) {
-    if (slot.classList.contains(STYLED_AHEAD_CLASS)) continue;
-    slot.classList.add(STYLED_AHEAD_CLASS);
-    if (slot.hasAttribute('inert')) {
-      slot.removeAttribute('inert');
-      tookInert.add(slot);
-    }
-    // A layout query inside skipped contents brings their style and layout up to date, unpainted.
-    void slot.firstElementChild?.getBoundingClientRect();
+    const inert = slot.hasAttribute('inert');
+    const visibility = slot.style.getPropertyValue('visibility');
+    slot.style.setProperty('visibility', 'visible');
+    slot.removeAttribute('inert');
+    // Reading a style brings the whole page's style up to date.
+    void getComputedStyle(slot).visibility;
+    slot.toggleAttribute('inert', inert);
+    if (visibility) slot.style.setProperty('visibility', visibility);
+    else slot.style.removeProperty('visibility');
   }
 }
 
 /**
- * Puts the slots styled ahead back as React drew them, unseen and inert: before the frame after a
- * new commit of the hidden tree, which lays the new content out, or when the preview goes.
+ * Runs the reveal's warm-up in an idle period after the next frame, once the frame has styled and
+ * laid out what React committed; asking again drops a warm-up not yet run. Where the browser has
+ * no idle callbacks there is none: the reveal only restyles at its full price.
  */
-function undoStyledAhead(navigator: HTMLElement, tookInert: Set<HTMLElement>): void {
-  for (const slot of navigator.querySelectorAll<HTMLElement>(`:scope > .${STYLED_AHEAD_CLASS}`)) {
-    slot.classList.remove(STYLED_AHEAD_CLASS);
-    if (tookInert.has(slot)) slot.setAttribute('inert', '');
-  }
-  tookInert.clear();
-}
-
-/**
- * Runs `work` in an idle period after the next frame, once the frame has styled and laid out what
- * React committed; asking again drops a run still waiting. Where the browser has no idle
- * callbacks there is none.
- */
-function afterFrameWhenIdle(work: () => void): { again(): void; cancel(): void } {
+function idleWarmUp(navigator: HTMLElement): { again(): void; cancel(): void } {
   let frame = 0;
   let idle = 0;
   const cancel = () => {
@@ -74,12 +57,12 @@ function afterFrameWhenIdle(work: () => void): { again(): void; cancel(): void }
     idle = 0;
   };
   const onIdle = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() < STYLE_AHEAD_IDLE_MS) {
+    if (deadline.timeRemaining() < WARM_UP_IDLE_MS) {
       idle = requestIdleCallback(onIdle);
       return;
     }
     idle = 0;
-    work();
+    warmUpReveal(navigator);
   };
   return {
     again() {
@@ -100,9 +83,7 @@ function afterFrameWhenIdle(work: () => void): { again(): void; cancel(): void }
  * the tree's first style and layout to that frame; the slot's class (with its `inert`) keeps it
  * unseen, still and out of reach instead. The hidden tree is committed on its own, later than the
  * navigator, so an observer takes the inline style off each time React sets it; it runs before
- * the page is next styled. After each such commit the slot is styled ahead while idle; a later
- * commit, or the preview's going, puts it back first. Where the browser has no idle callbacks the
- * reveal restyles the whole page.
+ * the page is next styled. After each such commit the reveal's restyle is rehearsed while idle.
  */
 export function useLaidOutPreview(
   navigator: RefObject<HTMLElement | null>,
@@ -111,12 +92,9 @@ export function useLaidOutPreview(
   useLayoutEffect(() => {
     const element = navigator.current;
     if (previewKey === undefined || !element) return;
-    const tookInert = new Set<HTMLElement>();
-    const ahead = afterFrameWhenIdle(() => styleAhead(element, tookInert));
+    const warmUp = idleWarmUp(element);
     const onCommit = () => {
-      if (!undoHiding(element)) return;
-      undoStyledAhead(element, tookInert);
-      ahead.again();
+      if (undoHiding(element)) warmUp.again();
     };
     onCommit();
     const observer = new MutationObserver(onCommit);
@@ -128,8 +106,7 @@ export function useLaidOutPreview(
     });
     return () => {
       observer.disconnect();
-      ahead.cancel();
-      undoStyledAhead(element, tookInert);
+      warmUp.cancel();
     };
   }, [navigator, previewKey]);
 }
