@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { logger } from '../../core/logging/log_manager';
 import { useAppServices } from '../../core/state/app_services';
 import { HomeCardFrame, HomeCardTitle } from './home_card';
 import { useHomeNavigation } from './home_navigation';
 import { HOME_TOOL_ENTRIES, mysticismEntryIndex } from './mysticism_entry';
 import { TOOL_MORE_ASSET, toolTileAsset } from './tool_icons';
+import { releaseHomeToolIcons } from '../month/first_screen_images';
 import { trackedTap } from './tracked_tap';
 import { useAppFontFamily } from './app_font_family';
 import './home_mysticism_tools_card.css';
@@ -15,6 +17,11 @@ export function HomeMysticismToolsCard() {
   const fontFamily = useAppFontFamily();
   logger.debug(`HomeMysticismToolsCard build ${HOME_TOOL_ENTRIES.length}`);
   const labelStyle = fontFamily ? { fontFamily } : undefined;
+  // Once drawn, the card's own images hold the icons loaded while the splash waited.
+  useEffect(() => {
+    const frame = requestAnimationFrame(releaseHomeToolIcons);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <HomeCardFrame label="常用工具">
       <HomeCardTitle text="常用工具" />

@@ -24,7 +24,7 @@ import { HomeActivitiesContext } from './auspicious_day_card';
 import { CalendarPage } from './calendar_page';
 import { calendarSettingsOf } from './calendar_settings';
 import { CELL_TEXT_STYLES } from './first_screen_fonts';
-import { heldFirstScreenImages } from './first_screen_images';
+import { heldFirstScreenImages, heldHomeToolIcons } from './first_screen_images';
 import { useGridCarousel } from './grid_carousel';
 import { firstScreenCellTexts, warmUpFirstScreen } from './first_screen_warm_up';
 
@@ -318,6 +318,23 @@ describe('CalendarPage first-screen pictures', () => {
 
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(heldFirstScreenImages()).toEqual([]);
+  });
+
+  it('finds the icons of the tools card loaded by the warm-up, and lets them go once the card has drawn', async () => {
+    installPlatform(createMemoryPlatform({ clock: new FakeClock(new Date(2025, 0, 29, 8)) }));
+    warmUpFirstScreen();
+    const held = heldHomeToolIcons().map((image) => image.getAttribute('src'));
+
+    h = await renderPage();
+    const shown = [...document.querySelectorAll('.home-tools__tile img')].map((image) =>
+      image.getAttribute('src'),
+    );
+    // Seven tools and "查看更多", in the card's order.
+    expect(shown).toHaveLength(8);
+    expect(held).toEqual(shown);
+
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(heldHomeToolIcons()).toEqual([]);
   });
 });
 

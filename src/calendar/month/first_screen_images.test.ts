@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { homeToolIconUrls } from '../home/tool_icons';
 import {
   firstScreenImageUrls,
   heldFirstScreenImages,
+  heldHomeToolIcons,
   holdFirstScreenImages,
+  releaseFirstScreenImages,
+  releaseHomeToolIcons,
 } from './first_screen_images';
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,6 +44,23 @@ describe('holdFirstScreenImages', () => {
     loadAll(held);
     // Drawn without a size: at the picture's own, which is the size the page draws it at.
     expect(drawImage.mock.calls).toEqual(held.map((image) => [image, 0, 0]));
+  });
+
+  it('also holds the icons of the tools card, painted as they load, and lets each set go on its own', () => {
+    const drawImage = vi.fn();
+    stubCanvas(drawImage);
+    holdFirstScreenImages('1');
+    const icons = heldHomeToolIcons();
+    expect(icons.map((image) => image.getAttribute('src'))).toEqual(homeToolIconUrls());
+    loadAll(icons);
+    expect(drawImage.mock.calls).toEqual(icons.map((image) => [image, 0, 0]));
+
+    // The page draws before the cards: its pictures go first, the card's icons when it has drawn.
+    releaseFirstScreenImages();
+    expect(heldFirstScreenImages()).toEqual([]);
+    expect(heldHomeToolIcons()).toBe(icons);
+    releaseHomeToolIcons();
+    expect(heldHomeToolIcons()).toEqual([]);
   });
 
   it.each([

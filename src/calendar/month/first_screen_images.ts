@@ -1,13 +1,18 @@
 import { tabBarIcon } from '../../core/routing/tab_icons';
 import { branchIndexOfPath, TAB_BRANCHES } from '../../core/routing/tab_branches';
+import { homeToolIconUrls } from '../home/tool_icons';
 import { termPictureUrl } from './term_pictures';
 import buttonBg from '../../../assets/images/home/button_bg.svg';
 
 // The browser builds an SVG picture's document once per image resource, as it loads, and keeps
 // the resource in its memory cache while something holds it. Loaded while the splash waits and
 // held until the home page has drawn, the pictures reach the page's own images ready made,
-// instead of being built one by one inside the frame that first shows the grid.
+// instead of being built one by one inside the frame that first shows the grid. The tools card's
+// icons are held the same way until that card has drawn: it comes in the render after the first,
+// often before the frame after it, and building its eight pictures there took longer than the
+// rest of that render.
 let held: HTMLImageElement[] = [];
+let heldToolIcons: HTMLImageElement[] = [];
 
 /**
  * Draws each loaded picture once, at its own size, into a canvas of one pixel. That paints the
@@ -39,14 +44,12 @@ export function firstScreenImageUrls(pictureNumber: string): string[] {
   ];
 }
 
-/**
- * Loads the first screen's pictures, with term picture `pictureNumber`, into images held until
- * released, and paints each once it has loaded.
- */
-export function holdFirstScreenImages(pictureNumber: string): void {
-  if (typeof Image === 'undefined') return;
-  const paintAhead = picturePainter();
-  held = firstScreenImageUrls(pictureNumber).map((url) => {
+/** Images of `urls`, each painted once it has loaded. */
+function loadImages(
+  urls: readonly string[],
+  paintAhead: (image: HTMLImageElement) => void,
+): HTMLImageElement[] {
+  return urls.map((url) => {
     const image = new Image();
     image.addEventListener('load', () => paintAhead(image), { once: true });
     image.src = url;
@@ -54,12 +57,33 @@ export function holdFirstScreenImages(pictureNumber: string): void {
   });
 }
 
+/**
+ * Loads the first screen's pictures, with term picture `pictureNumber`, and the tools card's
+ * icons into images held until released, and paints each once it has loaded.
+ */
+export function holdFirstScreenImages(pictureNumber: string): void {
+  if (typeof Image === 'undefined') return;
+  const paintAhead = picturePainter();
+  held = loadImages(firstScreenImageUrls(pictureNumber), paintAhead);
+  heldToolIcons = loadImages(homeToolIconUrls(), paintAhead);
+}
+
 /** The images `holdFirstScreenImages` holds (for the tests). */
 export function heldFirstScreenImages(): readonly HTMLImageElement[] {
   return held;
 }
 
+/** The tools card's icons `holdFirstScreenImages` holds (for the tests). */
+export function heldHomeToolIcons(): readonly HTMLImageElement[] {
+  return heldToolIcons;
+}
+
 /** Lets the held pictures go: the page's own images hold them from now on. */
 export function releaseFirstScreenImages(): void {
   held = [];
+}
+
+/** Lets the tools card's icons go: the card's own images hold them from now on. */
+export function releaseHomeToolIcons(): void {
+  heldToolIcons = [];
 }
