@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ASCII_OUTPUT } from './tools/build/ascii_output';
 import { CLASSIC_CAPACITOR } from './tools/build/classic_capacitor';
 import { earlyScript } from './tools/build/early_script';
-import { classicEngine } from './tools/build/classic_engine';
+import { classicEngine, ENGINE_LOADER } from './tools/build/classic_engine';
 import { classicEntry } from './tools/build/classic_entry';
 import { CLASSIC_REACT } from './tools/build/classic_react';
 import { classicScripts } from './tools/build/classic_script';
@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       classicScripts(root, [CLASSIC_REACT, classicEngine(root), CLASSIC_CAPACITOR]),
-      classicEntry(),
+      classicEntry([ENGINE_LOADER]),
       // What src/app/browser_services.ts loads once the first screen is painted.
       firstScreenCode([
         resolve(root, 'src/records/records_services.ts'),

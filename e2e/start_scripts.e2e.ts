@@ -32,4 +32,41 @@ describe.skipIf(!hasChromium)('the scripts of the start', () => {
     expect(beyondAscii).toEqual([]);
     await context.close();
   });
+
+  it("ask for the engine's script only once the splash is up, not from the page", async () => {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.splash-screen')) return;
+        (window as { splashAt?: number }).splashAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    expect(await (await page.request.get(appUrl)).text()).not.toMatch(/static\/engine-/);
+    await page.goto(appUrl);
+    await page.locator('.calendar-grid__cell').first().waitFor();
+    const [splashAt, engineAsked] = await page.evaluate(() => [
+      (window as { splashAt?: number }).splashAt ?? NaN,
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/static\/engine-[\w-]+\.js$/.test(entry.name))?.startTime ?? NaN,
+    ]);
+    expect(engineAsked).toBeGreaterThanOrEqual(splashAt);
+    await context.close();
+  });
+
+  it("fails the start when the engine's script cannot load, and offers a retry", async () => {
+    const { context, page } = await phonePage(browser);
+    await context.route(/\/static\/engine-[\w-]+\.js$/, (route) => route.abort());
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(appUrl);
+    await page.getByRole('heading', { name: '启动失败' }).waitFor();
+    expect(await page.getByRole('button', { name: '重试' }).isVisible()).toBe(true);
+    expect(errors.some((text) => text.startsWith('启动失败'))).toBe(true);
+    await context.close();
+  });
 });

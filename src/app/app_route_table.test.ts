@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SPLASH_PATH, type PageLoader, type RouteTable } from '../core/routing/route_table';
-import { withMoonSeries } from './app_route_table';
+import { withEngineCode, withMoonSeries } from './app_route_table';
 
 const page: PageLoader = async () => () => null;
 
@@ -41,6 +41,36 @@ describe('withMoonSeries', () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([almanacTab.done, almanacPage.done]).toEqual([true, true]);
+    expect(wrapped.tabs[2]).toBeNull();
+  });
+});
+
+describe('withEngineCode', () => {
+  it("has every page it loads, the home tab's too, ask for the engine's code at once and wait for it", async () => {
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const table: RouteTable = {
+      tabs: [page, page, null, null, null],
+      pages: [
+        { path: SPLASH_PATH, build: () => null },
+        { path: '/tools/almanac', load: page },
+      ],
+    };
+    const wrapped = withEngineCode(table, () => {
+      asked += 1;
+      return arrived;
+    });
+    const loads = [wrapped.tabs[0], wrapped.tabs[1], wrapped.pages[1]?.load];
+    const done = loads.map(() => false);
+    loads.forEach((load, i) => void load?.().then(() => (done[i] = true)));
+    expect(asked).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toEqual([false, false, false]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toEqual([true, true, true]);
+    expect(wrapped.pages[0]).toBe(table.pages[0]);
     expect(wrapped.tabs[2]).toBeNull();
   });
 });

@@ -35,6 +35,7 @@ import type { StartupServices } from './startup_services';
 import type { Reminders } from '../records/records_services';
 import { cancelScheduleReminders } from '../core/reminders/schedule_reminder_ids';
 import { FetchAssetBundle } from '../core/platform/asset_bundle';
+import { loadEngine, onEngineArrival } from '../core/platform/engine_code';
 
 const shareServices = () => import('../integration/share_services');
 // The first screen reads no records and updates no widget: their code comes once it is painted.
@@ -80,6 +81,7 @@ export function createBrowserStartupServices(): StartupServices {
   // The home grid's years come from the built new-moon table; the series, for any other year,
   // comes once the first screen is painted (pages other than home wait for it themselves).
   void afterFirstScreen()
+    .then(loadEngine)
     .then(loadMoonSeries)
     .catch((error: unknown) => logger.warning(`[Engine] Moon series not loaded: ${String(error)}`));
   const startReminderPlanner = async (): Promise<void> =>
@@ -89,7 +91,8 @@ export function createBrowserStartupServices(): StartupServices {
     await core.restoreBusinessData();
     void startReminderPlanner();
   };
-  const holidays = HolidayService.instance;
+  // The engine's code comes once the splash waits: what the start sets in it waits for it too.
+  const holidays = (): HolidayService => HolidayService.instance;
   const lifecycle = new BrowserAppLifecycle();
   const scheduleProvider = new DeferredSchedule(
     {
@@ -113,7 +116,7 @@ export function createBrowserStartupServices(): StartupServices {
     },
     afterFirstScreen,
   );
-  setEngineLogger(engineLogger);
+  onEngineArrival(() => setEngineLogger(engineLogger));
   EventReporter.configure(
     () =>
       new EventReporter({
@@ -134,7 +137,7 @@ export function createBrowserStartupServices(): StartupServices {
       schedule,
       settings: () => businessDataManager.settings,
       now: () => platform.clock.now(),
-      holidaysReady: () => holidays.init(),
+      holidaysReady: () => loadEngine().then(() => holidays().init()),
       debugPrint,
     });
   };
@@ -160,10 +163,11 @@ export function createBrowserStartupServices(): StartupServices {
       (await shareServices()).shareSolarTermPoster(termName),
     updateHomeWidgets: async () => void (await refreshHomeWidgets().catch(() => undefined)),
     restoreBusinessData,
-    holidayStartHook: () => holidays.init(),
+    holidayStartHook: async () => onEngineArrival(() => void holidays().init()),
     // Intl carries its locale data built in; nothing to load.
     loadLocaleData: async () => undefined,
-    fillCalendarHooks: () => installCalendarHooks(() => businessDataManager.settings, holidays),
+    fillCalendarHooks: () =>
+      onEngineArrival(() => installCalendarHooks(() => businessDataManager.settings, holidays())),
     createScheduleProvider: () => scheduleProvider,
     onAppStarted: (app) => {
       void reminders.then((ready) => ready.connectRouter(app.go, app.afterFrame));

@@ -64,6 +64,67 @@ describe('the entry chunk as a classic script', () => {
     expect(() => classicEntryOf(code)).not.toThrow();
   });
 
+  describe('with a script the app loads', () => {
+    // What a loaded script's shim leaves in the entry: empty bindings, filled by its loader.
+    const shim = [
+      'let solar, lunar;',
+      'globalThis.__late = { load: () => Promise.resolve(({ solar, lunar } = globalThis.__filled)) };',
+    ].join('\n');
+
+    it('stores its exports to be read once the facade has waited for the load', async () => {
+      const { classic, facade } = classicEntryOf(
+        [shim, 'const day = () => solar + 1;', 'export { day as d, lunar as l };'].join('\n'),
+        ['__late'],
+      );
+      expect(facade.startsWith('await Promise.all([globalThis.__late.load()]);')).toBe(true);
+      const sandbox: Record<string, unknown> = {
+        document: { currentScript: { src: 'http://app.test/static/index-1.classic.js' } },
+      };
+      sandbox['globalThis'] = sandbox;
+      runInNewContext(classic, sandbox);
+      sandbox['__filled'] = { solar: 1, lunar: 'l' };
+      await (sandbox['__late'] as { load: () => Promise<void> }).load();
+      const stored = (sandbox['__orbisdaleEntry'] as () => Record<string, unknown>)();
+      expect(stored['l']).toBe('l');
+      expect((stored['d'] as () => number)()).toBe(2);
+    });
+
+    it.each([
+      [
+        'a filled name read at its top level',
+        'const first = solar;',
+        'reads solar at its top level',
+      ],
+      [
+        'a class built on a filled name',
+        'class Day extends lunar {}',
+        'reads lunar at its top level',
+      ],
+      ['a static field of a filled name', 'class D { static s = solar; }', 'reads solar'],
+    ])('refuses %s', (_, code, message) => {
+      expect(() => classicEntryOf(`${shim}\n${code}\nexport { solar as s };`, ['__late'])).toThrow(
+        message,
+      );
+    });
+
+    it('lets functions, methods and instance fields read filled names, and keys share them', () => {
+      const code = [
+        shim,
+        'const f = () => solar;',
+        'class D { m() { return lunar; } field = solar; }',
+        'const keys = { solar: 1, lunar() {} }; keys.solar;',
+        'export { f, D, keys };',
+      ].join('\n');
+      expect(() => classicEntryOf(code, ['__late'])).not.toThrow();
+    });
+
+    it('refuses an entry that never sets the loader the facade would wait for', () => {
+      expect(() => classicEntryOf('export { x };\nconst x = 1;', ['__late'])).toThrow(
+        'the entry chunk never sets globalThis.__late',
+      );
+    });
+  });
+
   it('turns the entry module tag into a deferred script in its place', () => {
     const html = [
       '<script defer src="/static/react-1.js"></script>',

@@ -88,13 +88,64 @@ function scopeNames(node: Node): string[] {
   }
 }
 
+/** The name of the global `node` assigns, `globalThis.<name> = …`, or null. */
+function globalAssigned(node: Node): string | null {
+  if (node.type !== 'AssignmentExpression' || node.operator !== '=') return null;
+  const left = node.left as Node;
+  if (left.type !== 'MemberExpression' || left.object.type !== 'Identifier') return null;
+  if (left.object.name !== 'globalThis') return null;
+  if (!left.computed && left.property.type === 'Identifier') return left.property.name;
+  return left.property.type === 'Literal' && typeof left.property.value === 'string'
+    ? left.property.value
+    : null;
+}
+
+/** Whether `node`, an identifier under `parent`, reads a binding (not a key, label or declaration). */
+function readsBinding(node: Node, parent: Node | null): boolean {
+  switch (parent?.type) {
+    case 'MemberExpression':
+      return parent.computed || parent.property !== node;
+    case 'Property':
+    case 'MethodDefinition':
+    case 'PropertyDefinition':
+      return parent.computed || parent.key !== node;
+    case 'VariableDeclarator':
+      return parent.id !== node;
+    case 'LabeledStatement':
+    case 'BreakStatement':
+    case 'ContinueStatement':
+    case 'ExportSpecifier':
+      return false;
+    default:
+      return true;
+  }
+}
+
+/** Names `node` itself assigns. */
+const assignedBy = (node: Node): string[] =>
+  node.type === 'AssignmentExpression'
+    ? patternNames(node.left as Node)
+    : node.type === 'UpdateExpression'
+      ? patternNames(node.argument as Node)
+      : [];
+
+/** Names assigned anywhere below `node`. */
+const assignedBelow = (node: Node): string[] => [
+  ...assignedBy(node),
+  ...childrenOf(node).flatMap(assignedBelow),
+];
+
 /**
  * `code`, the entry chunk of the build, as a classic script that stores its exports on a global
  * when it has run, and the facade module that hands them to the lazy chunks. What a classic
  * script cannot do is refused: static imports, `import.meta` beyond its address, top-level
  * `await` or `this`, and exports that change after the entry has run (the facade reads each once).
+ *
+ * `loaders` are the globals on which the shims of the scripts the app loads leave their loaders
+ * (`{ load }`, set by the entry): the bindings such a loader fills stay empty until its script has
+ * run, so the facade waits for every load first and the entry's top level must not read them.
  */
-export function classicEntryOf(code: string): ClassicEntry {
+export function classicEntryOf(code: string, loaders: readonly string[] = []): ClassicEntry {
   const program = parseAst(code);
   const out = new MagicString(code);
   const exports: [exported: string, local: string][] = [];
@@ -114,6 +165,24 @@ export function classicEntryOf(code: string): ClassicEntry {
       throw new Error(`the entry chunk cannot be a classic script: it has ${statement.type}`);
     }
   }
+  // What the loaders fill once their scripts have run.
+  const loaderBodies = new Set<Node>();
+  const found = new Set<string>();
+  const findLoaders = (node: Node, inFunction: boolean): void => {
+    const name = globalAssigned(node);
+    if (name !== null && loaders.includes(name) && !inFunction) {
+      found.add(name);
+      loaderBodies.add((node as ESTree.AssignmentExpression).right as Node);
+    }
+    const fn = FUNCTION.test(node.type);
+    for (const child of childrenOf(node)) findLoaders(child, inFunction || fn);
+  };
+  findLoaders(program, false);
+  const missing = loaders.find((name) => !found.has(name));
+  // The facade would wait for a load that never comes.
+  if (missing !== undefined)
+    throw new Error(`the entry chunk never sets globalThis.${missing}: the entry must import it`);
+  const filled = new Set([...loaderBodies].flatMap(assignedBelow));
   const exportedLocals = new Set(exports.map(([, local]) => local));
   const scopes: (readonly string[])[] = [];
   const isTopLevel = (name: string): boolean => !scopes.some((names) => names.includes(name));
@@ -123,6 +192,7 @@ export function classicEntryOf(code: string): ClassicEntry {
     inFunction: boolean,
     inThisScope: boolean,
   ): void => {
+    if (loaderBodies.has(node)) return;
     if (node.type === 'MetaProperty') {
       const property =
         parent?.type === 'MemberExpression' && parent.property.type === 'Identifier'
@@ -137,13 +207,17 @@ export function classicEntryOf(code: string): ClassicEntry {
       throw new Error('the entry chunk awaits at its top level');
     if (node.type === 'ThisExpression' && !inThisScope)
       throw new Error('the entry chunk uses this at its top level');
-    const assigned =
-      node.type === 'AssignmentExpression'
-        ? patternNames(node.left as Node)
-        : node.type === 'UpdateExpression'
-          ? patternNames(node.argument as Node)
-          : [];
-    const changed = assigned.find((name) => exportedLocals.has(name) && isTopLevel(name));
+    if (
+      node.type === 'Identifier' &&
+      !inFunction &&
+      filled.has(node.name) &&
+      isTopLevel(node.name) &&
+      readsBinding(node, parent)
+    )
+      throw new Error(
+        `the entry chunk reads ${node.name} at its top level, before the script that fills it has run: read it in a function`,
+      );
+    const changed = assignedBy(node).find((name) => exportedLocals.has(name) && isTopLevel(name));
     if (changed !== undefined)
       throw new Error(
         `the entry chunk exports ${changed}, which it assigns: lazy chunks would miss the change; export a function that reads it`,
@@ -155,15 +229,22 @@ export function classicEntryOf(code: string): ClassicEntry {
       /^(ClassBody|PropertyDefinition|StaticBlock)$/.test(node.type);
     const names = node.type === 'Program' ? [] : scopeNames(node);
     scopes.push(names);
-    for (const child of childrenOf(node)) walk(child, node, inFunction || fn, ownThis);
+    // An instance field's value is computed by the constructor.
+    const field = node.type === 'PropertyDefinition' && !node.static ? node.value : null;
+    for (const child of childrenOf(node))
+      walk(child, node, inFunction || fn || child === field, ownThis);
     scopes.pop();
   };
   walk(program, null, false, false);
-  const stored = exports.map(([exported, local]) => `${JSON.stringify(exported)}:${local}`);
+  const stored = `{${exports.map(([exported, local]) => `${JSON.stringify(exported)}:${local}`).join(',')}}`;
   out.prepend(`(function(){"use strict";var ${BASE}=document.currentScript.src;\n`);
-  out.append(`\nglobalThis.${GLOBAL}={${stored.join(',')}};})();\n`);
+  // With loaders, the exports are read once the facade has waited for every load.
+  out.append(`\nglobalThis.${GLOBAL}=${loaders.length > 0 ? `()=>(${stored})` : stored};})();\n`);
+  const loads = loaders.map((name) => `globalThis.${name}.load()`);
   const facade = [
-    `const m=globalThis.${GLOBAL};`,
+    ...(loads.length > 0
+      ? [`await Promise.all([${loads.join(',')}]);`, `const m=globalThis.${GLOBAL}();`]
+      : [`const m=globalThis.${GLOBAL};`]),
     ...exports.map(([exported], i) => `const x${i}=m[${JSON.stringify(exported)}];`),
     // `as` takes any name, reserved words included (the minifier's names can be `in`, `do`).
     `export{${exports.map(([exported], i) => `x${i} as ${exported}`).join(',')}};`,
@@ -184,9 +265,10 @@ const classicName = (fileName: string): string => fileName.replace(/\.js$/, '.cl
 /**
  * The entry chunk as a classic script. A service worker's cache keeps V8's compiled code for
  * classic scripts only, so the start neither parses the entry nor compiles the functions it runs;
- * the lazy chunks import its exports from a small module in its place, under its name.
+ * the lazy chunks import its exports from a small module in its place, under its name. The
+ * facade first waits for the scripts whose shims leave their loaders on `loaders`.
  */
-export function classicEntry(): Plugin {
+export function classicEntry(loaders: readonly string[] = []): Plugin {
   return {
     name: 'classic-entry',
     apply: 'build',
@@ -204,7 +286,7 @@ export function classicEntry(): Plugin {
       handler(_, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          const { classic, facade } = classicEntryOf(chunk.code);
+          const { classic, facade } = classicEntryOf(chunk.code, loaders);
           this.emitFile({ type: 'asset', fileName: classicName(chunk.fileName), source: classic });
           chunk.code = facade;
         }

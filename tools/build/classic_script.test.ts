@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { build, type Rolldown } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { classicEntry } from './classic_entry';
 import {
   bundleClassicScript,
   classicScripts,
@@ -32,21 +33,25 @@ function fixture(files: Record<string, string> = {}): string {
   return root;
 }
 
-const libBundle = (root: string, lazy = ['lib/table.js']) =>
+const libBundle = (root: string, lazy = ['lib/table.js'], loader?: string) =>
   folderBundle({
     name: 'lib',
     global: '__lib',
     index: join(root, 'lib/index.js'),
     lazy: lazy.map((file) => join(root, file)),
+    ...(loader ? { loader } : {}),
   });
 
-async function buildApp(root: string): Promise<Rolldown.RolldownOutput> {
+async function buildApp(
+  root: string,
+  plugins: Plugin[] = [classicScripts(root, [libBundle(root)])],
+): Promise<Rolldown.RolldownOutput> {
   const result = await build({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [classicScripts(root, [libBundle(root)])],
-    build: { write: false, minify: false },
+    plugins,
+    build: { write: false, minify: false, modulePreload: { polyfill: false } },
   });
   return (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
 }
@@ -113,6 +118,101 @@ describe('a folder as a classic script', () => {
     await expect(buildApp(root)).rejects.toThrow(
       /lib[/\\]state\.js is not in the classic lib script: import index\.js/,
     );
+  });
+});
+
+describe('a folder as a classic script that the app loads', () => {
+  const LOADER = '__libScript';
+  // The entry uses the folder in a function only; a lazy page imports it through the entry.
+  const app = {
+    'app/main.js': [
+      "import { count } from '../lib';",
+      'globalThis.counted = () => count();',
+      "globalThis.page = () => import('./page.js');",
+    ].join('\n'),
+    'app/page.js': "import { count } from '../lib';\nexport const next = () => count();",
+  };
+  const buildLoaded = (root: string) =>
+    buildApp(root, [
+      classicScripts(root, [libBundle(root, ['lib/table.js'], LOADER)]),
+      classicEntry([LOADER]),
+    ]);
+
+  /** The built page's files, and a page that runs the classic entry and adds scripts on request. */
+  async function loadedApp(failFirst: boolean) {
+    const root = fixture(app);
+    const { output } = await buildLoaded(root);
+    const text = (name: string): string => {
+      const file = output.find((f) => f.fileName === name);
+      return file?.type === 'asset' ? String(file.source) : file?.type === 'chunk' ? file.code : '';
+    };
+    const names = output.map((file) => file.fileName);
+    const script = names.find((name) => /^static\/lib-\w{8}\.js$/.test(name)) ?? '';
+    const entry = names.find((name) => name.endsWith('.classic.js')) ?? '';
+    const added: string[] = [];
+    let failures = failFirst ? 1 : 0;
+    type Element = { src: string; onload?: () => void; onerror?: () => void; remove(): void };
+    const sandbox: Record<string, unknown> = {
+      document: {
+        currentScript: { src: `http://app.test/${entry}` },
+        createElement: (): Element => ({ src: '', remove: () => undefined }),
+        head: {
+          append(element: Element) {
+            added.push(element.src);
+            const fails = failures-- > 0;
+            // As in a page: the script runs, then its event fires, in a task of its own.
+            setTimeout(() => {
+              if (fails) return element.onerror?.();
+              runInNewContext(text(element.src.slice(1)), sandbox);
+              element.onload?.();
+            }, 0);
+          },
+        },
+      },
+    };
+    sandbox['globalThis'] = sandbox;
+    runInNewContext(text(entry), sandbox);
+    const loader = sandbox[LOADER] as {
+      load: () => Promise<void>;
+      onArrival: (step: () => void) => void;
+    };
+    return { html: text('index.html'), script, added, sandbox, loader };
+  }
+
+  it('leaves the script off the page; its load fills the bindings, then runs the arrival steps', async () => {
+    const { html, script, added, sandbox, loader } = await loadedApp(false);
+    expect(script).not.toBe('');
+    expect(html).not.toContain(script);
+    const steps: string[] = [];
+    loader.onArrival(() => steps.push(`arrived, count ${(sandbox['counted'] as () => number)()}`));
+    expect(added).toEqual([]);
+    expect(() => (sandbox['counted'] as () => number)()).toThrow('count is not a function');
+    const loading = loader.load();
+    expect(loader.load()).toBe(loading);
+    await loading;
+    expect(steps).toEqual(['arrived, count 1']);
+    loader.onArrival(() => steps.push('after'));
+    expect(steps).toEqual(['arrived, count 1', 'after']);
+    // The lazy page's facade reads the entry's exports once the load has settled.
+    const stored = (sandbox['__orbisdaleEntry'] as () => Record<string, () => number>)();
+    expect(Object.values(stored).map((count) => count())).toEqual([2]);
+    expect(added).toEqual([`/${script}`]);
+  });
+
+  it('rejects a load that fails with the script named, and a later load adds it anew', async () => {
+    const { script, added, sandbox, loader } = await loadedApp(true);
+    await expect(loader.load()).rejects.toThrow(`the classic lib script did not load: /${script}`);
+    await loader.load();
+    expect((sandbox['counted'] as () => number)()).toBe(1);
+    expect(added).toEqual([`/${script}`, `/${script}`]);
+  });
+
+  it("fails the build of an entry that reads the script's bindings at its top level", async () => {
+    const root = fixture({
+      ...app,
+      'app/main.js': "import { count } from '../lib';\nglobalThis.first = count;",
+    });
+    await expect(buildLoaded(root)).rejects.toThrow(/reads \w+ at its top level/);
   });
 });
 

@@ -31,6 +31,13 @@ export interface ClassicBundle {
    * second copy of the script's code into the build.
    */
   readonly moduleOf: (id: string) => string | null;
+  /**
+   * For a script the page does not load: the global on which its shim leaves the script's loader,
+   * `{ load, onArrival }`. `load()` adds the script once and settles when it has run and the steps
+   * given to `onArrival` are done (a failed load lets a later one try again); until then the shim's
+   * bindings are empty.
+   */
+  readonly loader?: string;
 }
 
 /** A built classic script: its code, the names each module exports, and its lazy module files. */
@@ -239,6 +246,55 @@ export function shimModule(global: string, name: string, exports: readonly strin
   return lines.join('\n');
 }
 
+/**
+ * The module the build imports in place of module `name` of a script that the app loads: its
+ * bindings stay empty until the loader on `loader` has added the script at `src` and it has run.
+ */
+export function loadedShimModule(
+  global: string,
+  name: string,
+  exports: readonly string[],
+  src: string,
+  loader: string,
+): string {
+  const names = exports.join(', ');
+  const fill = [
+    `m = globalThis.${global}[${JSON.stringify(name)}];`,
+    ...(exports.length > 0 ? [`({ ${names} } = m);`] : []),
+    'd = m.default ?? m;',
+  ];
+  return [
+    ...(exports.length > 0 ? [`export let ${names};`] : []),
+    'let m, d, loading, arrived = false;',
+    'export { d as default };',
+    'const arrivals = [];',
+    `globalThis.${loader} = {`,
+    '  load: () => (loading ??= new Promise((resolve, reject) => {',
+    "    const script = document.createElement('script');",
+    `    script.src = ${JSON.stringify(src)};`,
+    '    script.onload = () => {',
+    '      try {',
+    ...fill.map((line) => `        ${line}`),
+    '        arrived = true;',
+    '        for (const step of arrivals.splice(0)) step();',
+    '        resolve();',
+    '      } catch (error) {',
+    '        reject(error);',
+    '      }',
+    '    };',
+    '    script.onerror = () => {',
+    // A later load adds the script anew.
+    '      loading = undefined;',
+    '      script.remove();',
+    `      reject(new Error(${JSON.stringify(`the classic ${name} script did not load: `)} + script.src));`,
+    '    };',
+    '    document.head.append(script);',
+    '  })),',
+    '  onArrival: (step) => (arrived ? step() : void arrivals.push(step)),',
+    '};',
+  ].join('\n');
+}
+
 /** `html` with the classic scripts at `srcs` ahead of the entry module, which needs them first. */
 export function withClassicScripts(html: string, srcs: readonly string[]): string {
   const entry = '<script type="module"';
@@ -256,6 +312,7 @@ const shimId = (bundle: ClassicBundle, name: string): string =>
 export function classicScripts(root: string, bundles: readonly ClassicBundle[]): Plugin {
   const scripts = new Map<ClassicBundle, ClassicScript>();
   const srcs: string[] = [];
+  const srcOf = new Map<ClassicBundle, string>();
   const lazyFiles = new Map<string, string>();
   return {
     name: 'classic-scripts',
@@ -277,7 +334,9 @@ export function classicScripts(root: string, bundles: readonly ClassicBundle[]):
         for (const [lazy, code] of Object.entries(script.lazyFiles))
           this.emitFile({ type: 'asset', fileName: `static/${lazy}`, source: code });
         for (const [path, lazy] of script.lazyNames) lazyFiles.set(path, `static/${lazy}`);
-        srcs.push(`/${fileName}`);
+        srcOf.set(bundle, `/${fileName}`);
+        // The app adds a script that has a loader itself.
+        if (!bundle.loader) srcs.push(`/${fileName}`);
       }
     },
     async resolveId(id, importer) {
@@ -297,7 +356,10 @@ export function classicScripts(root: string, bundles: readonly ClassicBundle[]):
         const prefix = shimId(bundle, '');
         if (!id.startsWith(prefix)) continue;
         const name = id.slice(prefix.length);
-        return shimModule(bundle.global, name, script.exports[name] ?? []);
+        const exports = script.exports[name] ?? [];
+        return bundle.loader
+          ? loadedShimModule(bundle.global, name, exports, srcOf.get(bundle) ?? '', bundle.loader)
+          : shimModule(bundle.global, name, exports);
       }
       return null;
     },
@@ -315,12 +377,14 @@ export function folderBundle(options: {
   readonly global: string;
   readonly index: string;
   readonly lazy?: readonly string[];
+  readonly loader?: string;
 }): ClassicBundle {
   const folder = dirname(options.index);
   const folderName = basename(folder);
   return {
     name: options.name,
     global: options.global,
+    ...(options.loader ? { loader: options.loader } : {}),
     modules: { [folderName]: options.index },
     lazy: options.lazy ?? [],
     // Any path from outside into the folder names it.
