@@ -56,6 +56,28 @@ describe.skipIf(!hasChromium)('the scripts of the start', () => {
     await context.close();
   });
 
+  it('load the Moon series once the home is painted, with no page asking for it', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(appUrl);
+    await page.locator('.calendar-grid__cell').first().waitFor();
+    // A year past the built new-moon table needs the series.
+    const farDay = await page.waitForFunction(() => {
+      type Engine = {
+        SolarDay: { fromYmd(y: number, m: number, d: number): unknown };
+        toLunarDay(day: unknown): { toString(): string };
+      };
+      const engine = (globalThis as { __orbisdaleEngine?: { calendar_engine: Engine } })
+        .__orbisdaleEngine?.calendar_engine;
+      try {
+        return engine?.toLunarDay(engine.SolarDay.fromYmd(3000, 6, 1)).toString();
+      } catch {
+        return undefined;
+      }
+    });
+    expect(await farDay.jsonValue()).toBe('农历庚申年五月初七');
+    await context.close();
+  });
+
   it("fails the start when the engine's script cannot load, and offers a retry", async () => {
     const { context, page } = await phonePage(browser);
     await context.route(/\/static\/engine-[\w-]+\.js$/, (route) => route.abort());

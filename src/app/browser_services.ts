@@ -82,7 +82,8 @@ export function createBrowserStartupServices(): StartupServices {
   // comes once the first screen is painted (pages other than home wait for it themselves).
   void afterFirstScreen()
     .then(loadEngine)
-    .then(loadMoonSeries)
+    // Read once the engine is there: its bindings are empty before.
+    .then(() => loadMoonSeries())
     .catch((error: unknown) => logger.warning(`[Engine] Moon series not loaded: ${String(error)}`));
   const startReminderPlanner = async (): Promise<void> =>
     (await reminders).startup.startReminderPlanner();
